@@ -1,0 +1,1 @@
+export const appIdentity = { name: 'kestrova', displayName: 'Kestrova' } as const;

@@ -1,0 +1,21 @@
+export type FileInfo = { exists: false } | { exists: true; isDirectory: boolean; size: number };
+
+export type DownloadResult = { status: number };
+
+/** The device file system as the app uses it. Paths are absolute texts below `documentDirectory`. */
+export interface FileSystemFacade {
+  /** The app's documents directory, without a trailing "/". */
+  readonly documentDirectory: string;
+  getInfo(path: string): Promise<FileInfo>;
+  /** Writes the answer's body to `path` whatever its status, and reports the status. */
+  download(url: string, path: string): Promise<DownloadResult>;
+  move(from: string, to: string): Promise<void>;
+  /** Fails when the directory already exists. */
+  makeDirectory(path: string): Promise<void>;
+  /** Deletes a file or a directory with everything in it; fails when nothing is there. */
+  delete(path: string): Promise<void>;
+  /** The names of a directory's entries. */
+  list(path: string): Promise<string[]>;
+  /** An address that a picture or video view can show for a stored file. */
+  displayUri(path: string): Promise<string>;
+}
