@@ -1,10 +1,14 @@
+import { MEDIA_FOLDER } from './lib/mediaPaths';
 import { FileSystem } from './platform/fileSystem';
 import { initGoogleSignIn } from './platform/googleSignIn';
-import { cacheDropCheck, cacheGetExercsises, cacheGetWorkouts, jobsUncompletedRestart } from './store/offlineCache';
+import {
+  cacheDropCheck,
+  cacheGetExercsises,
+  cacheGetWorkouts,
+  jobsUncompletedRestart,
+} from './store/offlineCache';
 import { askForLanguage, askForReview, presaveMeasures, preselectLocale } from './store/settings';
 import type { AppDispatch } from './store/storeTypes';
-
-export const MEDIA_FOLDER = `${FileSystem.documentDirectory}/Media`;
 
 /** The root's first-mount steps, in order. None waits on another or on the restore. */
 export function runRootFirstMount(dispatch: AppDispatch): void {

@@ -1,6 +1,6 @@
 import * as Legacy from 'expo-file-system/legacy';
 
-import type { FileSystemFacade } from './fileSystem.types';
+import { expectedSizeOf, type FileSystemFacade } from './fileSystem.types';
 
 export type { FileInfo, DownloadResult, FileSystemFacade } from './fileSystem.types';
 
@@ -14,7 +14,10 @@ export const FileSystem: FileSystemFacade = {
   },
   async download(url, path) {
     const result = await Legacy.downloadAsync(url, path);
-    return { status: result.status };
+    const headers = new Map(
+      Object.entries(result.headers).map(([name, value]) => [name.toLowerCase(), value]),
+    );
+    return { status: result.status, expectedSize: expectedSizeOf((name) => headers.get(name)) };
   },
   move: (from, to) => Legacy.moveAsync({ from, to }),
   makeDirectory: (path) => Legacy.makeDirectoryAsync(path),

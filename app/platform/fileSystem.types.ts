@@ -1,6 +1,10 @@
 export type FileInfo = { exists: false } | { exists: true; isDirectory: boolean; size: number };
 
-export type DownloadResult = { status: number };
+/**
+ * `expectedSize` is the body length the answer announced, when it announced one for the bytes as
+ * stored (not for a compressed transfer); null when unknown.
+ */
+export type DownloadResult = { status: number; expectedSize: number | null };
 
 /** The device file system as the app uses it. Paths are absolute texts below `documentDirectory`. */
 export interface FileSystemFacade {
@@ -18,4 +22,13 @@ export interface FileSystemFacade {
   list(path: string): Promise<string[]>;
   /** An address that a picture or video view can show for a stored file. */
   displayUri(path: string): Promise<string>;
+}
+
+/** The announced body length, from a reader of the answer's headers (names in any case). */
+export function expectedSizeOf(header: (name: string) => string | null | undefined): number | null {
+  const encoding = header('content-encoding');
+  if (encoding && encoding.toLowerCase() !== 'identity') return null;
+  const length = header('content-length');
+  if (!length || !/^\d+$/.test(length.trim())) return null;
+  return Number(length.trim());
 }

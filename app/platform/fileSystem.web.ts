@@ -1,4 +1,4 @@
-import type { FileInfo, FileSystemFacade } from './fileSystem.types';
+import { expectedSizeOf, type FileInfo, type FileSystemFacade } from './fileSystem.types';
 
 export type { FileInfo, DownloadResult, FileSystemFacade } from './fileSystem.types';
 
@@ -68,8 +68,11 @@ export const FileSystem: FileSystemFacade = {
   },
   async download(url, path) {
     const response = await fetch(url);
+    // A body cut short makes blob() fail. A cross-origin answer may hide its encoding, so its
+    // length is only trusted for the app's own origin.
     await writeFile(path, await response.blob());
-    return { status: response.status };
+    const headers = response.type === 'basic' ? response.headers : new Headers();
+    return { status: response.status, expectedSize: expectedSizeOf((name) => headers.get(name)) };
   },
   async move(from, to) {
     const source = await entry(from);
