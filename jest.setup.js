@@ -16,6 +16,11 @@ jest.mock('expo-video', () => {
   };
 });
 // SafeAreaProvider renders nothing until native reports insets; the library's mock gives zero insets.
-jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
 // Native-only sign-in SDK crashes at import under jest without its shipped mock.
 jest.mock('react-native-fbsdk-next', () => require('react-native-fbsdk-next/jest/mocks').default);
+// Icon fonts load asynchronously and draw an empty Text until then; count them as loaded so icons render at once.
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true, loadAsync: async () => {} }));

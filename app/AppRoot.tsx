@@ -13,7 +13,12 @@ import MealModal from './screens/diet/MealModal';
 import MeasurementModal from './screens/diet/MeasurementModal';
 import WeightModal from './screens/diet/WeightModal';
 import { serverReadCache } from './store/serverReadCache';
-import { persistor as appPersistor, store as appStore, type AppPersistor, type AppStore } from './store/store';
+import {
+  persistor as appPersistor,
+  store as appStore,
+  type AppPersistor,
+  type AppStore,
+} from './store/store';
 import { offlineHide, offlineShow } from './store/system';
 import AppContainer from './ui/AppContainer';
 import LoaderOverlay from './ui/LoaderOverlay';
@@ -24,7 +29,11 @@ startCrashReporting();
 type Props = { store?: AppStore; persistor?: AppPersistor; queryClient?: QueryClient };
 
 /** The app's root. The app passes no props; tests pass their own store and query cache. */
-export default function AppRoot({ store = appStore, persistor = appPersistor, queryClient = serverReadCache }: Props) {
+export default function AppRoot({
+  store = appStore,
+  persistor = appPersistor,
+  queryClient = serverReadCache,
+}: Props) {
   const unsubscribe = useRef<(() => void) | null>(null);
   if (unsubscribe.current === null) {
     unsubscribe.current = subscribeReachability((connected) =>
@@ -38,6 +47,7 @@ export default function AppRoot({ store = appStore, persistor = appPersistor, qu
   const [firstMountDone, setFirstMountDone] = useState(false);
   useEffect(() => {
     runRootFirstMount(store.dispatch);
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- the second render is what lets the gate's children mount
     setFirstMountDone(true);
   }, [store]);
 

@@ -12,7 +12,10 @@ export const config = {
   appleAppId: setting(process.env.EXPO_PUBLIC_APPLE_APP_ID, '0000000000'),
   androidPackageName: setting(process.env.EXPO_PUBLIC_ANDROID_PACKAGE, 'com.kestrova.app'),
   appleServiceId: setting(process.env.EXPO_PUBLIC_APPLE_SERVICE_ID, 'com.kestrova.app.signin'),
-  appleRedirectUrl: setting(process.env.EXPO_PUBLIC_APPLE_REDIRECT_URL, 'https://localhost/auth/apple/callback'),
+  appleRedirectUrl: setting(
+    process.env.EXPO_PUBLIC_APPLE_REDIRECT_URL,
+    'https://localhost/auth/apple/callback',
+  ),
   supportEmail: setting(process.env.EXPO_PUBLIC_SUPPORT_EMAIL, 'support@kestrova.com'),
   // The web build's stand-in sign-in provider; only the local demo build turns it on.
   demoSignIn: setting(process.env.EXPO_PUBLIC_DEMO_SIGN_IN, 'on') === 'on',

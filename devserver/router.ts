@@ -15,7 +15,14 @@ export type ApiAnswer = { status: number; body: unknown };
 
 export type Handler = (request: ApiRequest, db: Db) => ApiAnswer | Promise<ApiAnswer>;
 
-type Route = { method: string; version: string; pattern: RegExp; names: string[]; handler: Handler; auth: boolean };
+type Route = {
+  method: string;
+  version: string;
+  pattern: RegExp;
+  names: string[];
+  handler: Handler;
+  auth: boolean;
+};
 
 export type RouteOptions = { auth?: boolean };
 

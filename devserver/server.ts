@@ -139,7 +139,13 @@ export class DevServer {
   ): Promise<void> {
     const body = await readBody(req);
     const authorization = req.headers.authorization ?? null;
-    this.log.push({ method, path: `/${version}${path}`, query: Object.fromEntries(url.searchParams), body, authorization });
+    this.log.push({
+      method,
+      path: `/${version}${path}`,
+      query: Object.fromEntries(url.searchParams),
+      body,
+      authorization,
+    });
     const matched = this.router.match(method, version, path);
     if (!matched) return send(res, 404, { message: `No route ${method} /${version}${path}` });
     const token = /^Bearer (.+)$/.exec(authorization ?? '')?.[1];

@@ -1,4 +1,4 @@
-import axios, { type AxiosResponse } from 'axios';
+import { create, type AxiosResponse } from 'axios';
 
 import { config } from '../config';
 import { secureStorage } from '../platform/secureStorage';
@@ -29,7 +29,7 @@ export function baseUrlOf(variant: string | undefined): string {
  * A failure is axios's error: `response` (status, parsed body) when an answer came, and `message`.
  */
 export function createApiClient(variant?: ApiVariant | string): ApiClient {
-  const http = axios.create({
+  const http = create({
     baseURL: baseUrlOf(variant),
     headers: { 'content-type': 'application/json', Accept: 'application/json' },
   });

@@ -6,4 +6,9 @@ export const cacheGetExercsises = (): AppThunk => async () => {};
 export const jobsUncompletedRestart = (): AppThunk => async () => {};
 export const cacheDropCheck = (): AppThunk => async () => {};
 
-export const offlineCacheIndex = { cacheGetWorkouts, cacheGetExercsises, jobsUncompletedRestart, cacheDropCheck };
+export const offlineCacheIndex = {
+  cacheGetWorkouts,
+  cacheGetExercsises,
+  jobsUncompletedRestart,
+  cacheDropCheck,
+};

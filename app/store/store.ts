@@ -32,8 +32,17 @@ export function makeStore(storage: Storage = AsyncStorage) {
       blacklist: [...NOT_PERSISTED],
       // The default timer is never cleared and can rehydrate with nothing.
       timeout: 0,
-      // A stored slice is merged into its initial value, so fields added later keep their defaults.
-      stateReconciler: autoMergeLevel2,
+      // A stored slice is merged into its initial value, so fields added later keep their defaults;
+      // slices that are never written are never read either, whatever an older copy holds.
+      stateReconciler: (inbound, original, reduced, options) =>
+        autoMergeLevel2(
+          Object.fromEntries(
+            Object.entries(inbound).filter(([key]) => !(NOT_PERSISTED as readonly string[]).includes(key)),
+          ) as typeof inbound,
+          original,
+          reduced,
+          options,
+        ),
     },
     rootReducer,
   );

@@ -1,0 +1,34 @@
+import type { Page } from 'playwright-core';
+
+import type { DevServer } from '../devserver/server';
+
+export type FlowContext = {
+  /** A fresh page, already open at the app. */
+  page: Page;
+  server: DevServer;
+  base: string;
+  step(name: string, check: () => Promise<void>): Promise<void>;
+  /** Saves e2e/shots/<flow>-<name>.png. */
+  shot(name: string): Promise<void>;
+};
+
+export type Flow = (t: FlowContext) => Promise<void>;
+
+/** Reloads the app with the stored copy of the store (and optionally a stored token) set beforehand. */
+export async function reloadWithStoredState(
+  page: Page,
+  slices: Record<string, unknown>,
+  token?: string,
+): Promise<void> {
+  await page.evaluate(
+    ({ slices, token }) => {
+      const copy: Record<string, string> = {};
+      for (const [key, value] of Object.entries(slices)) copy[key] = JSON.stringify(value);
+      copy._persist = JSON.stringify({ version: -1, rehydrated: true });
+      window.localStorage.setItem('app', JSON.stringify(copy));
+      if (token !== undefined) window.localStorage.setItem('secure:authorization', token);
+    },
+    { slices, token },
+  );
+  await page.reload();
+}

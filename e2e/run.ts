@@ -1,0 +1,105 @@
+// Browser tests: builds the web export, serves it with the stand-in on a free port and runs every
+// flow of e2e/flows in Debian's chromium. Any page error or console error fails the flow.
+// Usage: tsx e2e/run.ts [flow names…]; E2E_SKIP_BUILD=1 reuses dist/.
+import { execFileSync } from 'node:child_process';
+import { mkdirSync, readdirSync } from 'node:fs';
+import path from 'node:path';
+
+import { chromium } from 'playwright-core';
+
+import { DevServer } from '../devserver/server';
+import { exportWeb } from '../scripts/exportWeb.mjs';
+import type { Flow } from './flowContext';
+
+function findChromium(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  try {
+    return execFileSync('which', ['chromium']).toString().trim();
+  } catch {
+    console.error('chromium was not found: install it (apt-get install chromium) or set CHROMIUM_PATH.');
+    process.exit(1);
+  }
+}
+
+const SHOTS = path.join(__dirname, 'shots');
+const only = process.argv.slice(2);
+const flows = readdirSync(path.join(__dirname, 'flows'))
+  .filter((file) => file.endsWith('.flow.ts'))
+  .map((file) => file.replace(/\.flow\.ts$/, ''))
+  .filter((name) => only.length === 0 || only.includes(name))
+  .sort();
+
+async function main(): Promise<number> {
+  if (!process.env.E2E_SKIP_BUILD) exportWeb();
+  mkdirSync(SHOTS, { recursive: true });
+  const server = new DevServer({ distDir: path.join(__dirname, '..', 'dist'), quiet: true });
+  const base = await server.listen(0);
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+  let passed = 0;
+  let failed = 0;
+  try {
+    for (const name of flows) {
+      server.reset();
+      const { default: flow } = (await import(`./flows/${name}.flow`)) as { default: Flow };
+      const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+      const page = await context.newPage();
+      const errors: string[] = [];
+      page.on('pageerror', (error) => errors.push(`page error: ${error.message}`));
+      page.on('console', (message) => {
+        if (message.type() === 'error') errors.push(`console error: ${message.text()}`);
+      });
+      const step = async (what: string, check: () => Promise<void>) => {
+        try {
+          await check();
+          passed += 1;
+          console.log(`ok   ${name}: ${what}`);
+        } catch (error) {
+          failed += 1;
+          console.log(
+            `FAIL ${name}: ${what}: ${String(error instanceof Error ? error.message : error).split('\n')[0]}`,
+          );
+        }
+      };
+      const shot = async (label: string) => {
+        await page.screenshot({ path: path.join(SHOTS, `${name}-${label}.png`) });
+      };
+      try {
+        await page.goto(base);
+        await flow({ page, server, base, step, shot });
+      } catch (error) {
+        failed += 1;
+        console.log(`FAIL ${name}: ${String(error instanceof Error ? error.message : error).split('\n')[0]}`);
+      }
+      if (errors.length > 0) {
+        failed += 1;
+        console.log(`FAIL ${name}: ${errors.length} page or console error(s)\n  ${errors.join('\n  ')}`);
+      }
+      await context.close();
+    }
+  } finally {
+    await browser.close();
+    await server.close();
+  }
+  console.log(`e2e: ${passed} passed, ${failed} failed`);
+  return failed === 0 ? 0 : 1;
+}
+
+main().then(
+  (code) => process.exit(code),
+  (error: unknown) => {
+    console.error(error);
+    console.log('e2e: 0 passed, 1 failed');
+    process.exit(1);
+  },
+);

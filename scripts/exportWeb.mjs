@@ -1,0 +1,32 @@
+// Builds the web export into dist/, one build at a time on this machine.
+import { execFileSync } from 'node:child_process';
+import { mkdirSync, rmSync, statSync } from 'node:fs';
+
+const LOCK = '.expo/export.lock';
+
+function sleep(ms) {
+  Atomics.wait(new Int32Array(new SharedArrayBuffer(4)), 0, 0, ms);
+}
+
+export function exportWeb(env = {}) {
+  mkdirSync('.expo', { recursive: true });
+  for (;;) {
+    try {
+      mkdirSync(LOCK);
+      break;
+    } catch {
+      // A lock left by a build that died long ago does not hold us up.
+      if (Date.now() - statSync(LOCK).mtimeMs > 10 * 60 * 1000)
+        rmSync(LOCK, { recursive: true, force: true });
+      else sleep(1000);
+    }
+  }
+  try {
+    execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
+      stdio: ['ignore', 'inherit', 'inherit'],
+      env: { ...process.env, EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1', CI: '1', ...env },
+    });
+  } finally {
+    rmSync(LOCK, { recursive: true, force: true });
+  }
+}
