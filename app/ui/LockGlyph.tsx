@@ -1,0 +1,9 @@
+import Feather from '@expo/vector-icons/Feather';
+
+import Colors from './Colors';
+import { kitStyles } from './kitStyles';
+
+/** The grey lock at a read-only field's top right. */
+export default function LockGlyph() {
+  return <Feather testID="field-lock" name="lock" size={20} color={Colors.grey} style={kitStyles.lock} />;
+}
