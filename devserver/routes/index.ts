@@ -1,9 +1,11 @@
 import { Router } from '../router';
 import { registerCacheRoutes } from './cache';
+import { registerTrainingRoutes } from './training';
 
 /** Every API route of the stand-in. */
 export function buildRouter(): Router {
   const router = new Router();
   registerCacheRoutes(router);
+  registerTrainingRoutes(router);
   return router;
 }
