@@ -39,7 +39,7 @@ describe('BadgeCard', () => {
   it.each([
     [{}, { flex: 1, width: 150 }],
     [{ fluid: true, isNotFlex: true }, { width: '100%' }],
-  ])('with %p is sized %p', (flags, size) => {
+  ] as const)('with %p is sized %p', (flags, size) => {
     render(<BadgeCard data={{ title: '1' }} {...flags} />);
     expect(screen.getByTestId('badge-card')).toHaveStyle({ backgroundColor: Colors.border, ...size });
   });

@@ -12,7 +12,7 @@ describe('SkeletonBlocks', () => {
   it.each([
     [false, 'column'],
     [true, 'row'],
-  ])('draws blocks and groups of grey blocks (horisontal %p: %s)', (horisontal, direction) => {
+  ] as const)('draws blocks and groups of grey blocks (horisontal %p: %s)', (horisontal, direction) => {
     render(<SkeletonBlocks rows={rows} horisontal={horisontal} />);
     const blocks = screen.getAllByTestId('skeleton-block');
     expect(blocks).toHaveLength(3);
