@@ -5,6 +5,8 @@ export type { FileInfo, DownloadResult, FileSystemFacade } from './fileSystem.ty
 // The browser's Origin Private File System stands in for the phone's documents directory.
 const ROOT = 'opfs://documents';
 
+type DirectoryHandle = FileSystemDirectoryHandle & { keys(): AsyncIterable<string> };
+
 function segments(path: string): string[] {
   if (path !== ROOT && !path.startsWith(ROOT + '/')) throw new Error(`Not a documents path: ${path}`);
   return path
@@ -13,10 +15,10 @@ function segments(path: string): string[] {
     .filter((part) => part !== '');
 }
 
-async function directory(parts: string[], create = false): Promise<FileSystemDirectoryHandle> {
+async function directory(parts: string[], create = false): Promise<DirectoryHandle> {
   let handle = await navigator.storage.getDirectory();
   for (const part of parts) handle = await handle.getDirectoryHandle(part, { create });
-  return handle;
+  return handle as DirectoryHandle;
 }
 
 function split(path: string): { parent: string[]; name: string } {
@@ -26,26 +28,33 @@ function split(path: string): { parent: string[]; name: string } {
   return { parent: parts, name };
 }
 
-async function entry(path: string): Promise<FileSystemHandle | null> {
-  const parts = segments(path);
-  if (parts.length === 0) return navigator.storage.getDirectory();
+type Entry =
+  { kind: 'directory'; handle: FileSystemDirectoryHandle } | { kind: 'file'; handle: FileSystemFileHandle };
+
+async function entry(path: string): Promise<Entry | null> {
+  if (segments(path).length === 0)
+    return { kind: 'directory', handle: await navigator.storage.getDirectory() };
   const { parent, name } = split(path);
+  let dir: FileSystemDirectoryHandle;
   try {
-    const dir = await directory(parent);
-    return await dir.getDirectoryHandle(name).catch(() => dir.getFileHandle(name));
+    dir = await directory(parent);
   } catch {
     return null;
   }
+  for (const find of [
+    async (): Promise<Entry> => ({ kind: 'directory', handle: await dir.getDirectoryHandle(name) }),
+    async (): Promise<Entry> => ({ kind: 'file', handle: await dir.getFileHandle(name) }),
+  ]) {
+    try {
+      return await find();
+    } catch {
+      // Not of this kind; try the other.
+    }
+  }
+  return null;
 }
 
-async function writeFile(path: string, data: Blob): Promise<void> {
-  const { parent, name } = split(path);
-  const handle = await (await directory(parent)).getFileHandle(name, { create: true });
-  const writable = await handle.createWritable();
-  await writable.write(data);
-  await writable.close();
-}
-
+// Object URLs handed out for stored files, dropped when their file changes or goes.
 const objectUrls = new Map<string, string>();
 
 function forgetUrls(path: string): void {
@@ -57,27 +66,48 @@ function forgetUrls(path: string): void {
   }
 }
 
+/** Writes a whole file; the browser keeps the old content until the write is closed. */
+async function writeFile(path: string, data: Blob): Promise<void> {
+  const { parent, name } = split(path);
+  const handle = await (await directory(parent)).getFileHandle(name, { create: true });
+  const writable = await handle.createWritable();
+  try {
+    await writable.write(data);
+  } catch (error) {
+    await writable.abort().catch(() => {});
+    throw error;
+  }
+  await writable.close();
+  forgetUrls(path);
+}
+
+async function fileAt(path: string): Promise<File> {
+  const found = await entry(path);
+  if (found === null || found.kind !== 'file') throw new Error(`No file at ${path}`);
+  return found.handle.getFile();
+}
+
 export const FileSystem: FileSystemFacade = {
   documentDirectory: ROOT,
   async getInfo(path): Promise<FileInfo> {
-    const handle = await entry(path);
-    if (handle === null) return { exists: false };
-    if (handle.kind === 'directory') return { exists: true, isDirectory: true, size: 0 };
-    const file = await (handle as FileSystemFileHandle).getFile();
-    return { exists: true, isDirectory: false, size: file.size };
+    const found = await entry(path);
+    if (found === null) return { exists: false };
+    if (found.kind === 'directory') return { exists: true, isDirectory: true, size: 0 };
+    return { exists: true, isDirectory: false, size: (await found.handle.getFile()).size };
   },
   async download(url, path) {
     const response = await fetch(url);
     // A body cut short makes blob() fail. A cross-origin answer may hide its encoding, so its
-    // length is only trusted for the app's own origin.
+    // announced length is trusted for the app's own origin only.
     await writeFile(path, await response.blob());
-    const headers = response.type === 'basic' ? response.headers : new Headers();
-    return { status: response.status, expectedSize: expectedSizeOf((name) => headers.get(name)) };
+    const sameOrigin = response.type === 'basic';
+    return {
+      status: response.status,
+      expectedSize: expectedSizeOf((name) => (sameOrigin ? response.headers.get(name) : null)),
+    };
   },
   async move(from, to) {
-    const source = await entry(from);
-    if (source === null || source.kind !== 'file') throw new Error(`No file at ${from}`);
-    await writeFile(to, await (source as FileSystemFileHandle).getFile());
+    await writeFile(to, await fileAt(from));
     await FileSystem.delete(from);
   },
   async makeDirectory(path) {
@@ -92,19 +122,13 @@ export const FileSystem: FileSystemFacade = {
   },
   async list(path) {
     const names: string[] = [];
-    // keys() is the async iterator of a directory handle's entry names.
-    const dir = (await directory(segments(path))) as FileSystemDirectoryHandle & {
-      keys(): AsyncIterable<string>;
-    };
-    for await (const name of dir.keys()) names.push(name);
+    for await (const name of (await directory(segments(path))).keys()) names.push(name);
     return names;
   },
   async displayUri(path) {
     const known = objectUrls.get(path);
     if (known !== undefined) return known;
-    const handle = await entry(path);
-    if (handle === null || handle.kind !== 'file') throw new Error(`No file at ${path}`);
-    const url = URL.createObjectURL(await (handle as FileSystemFileHandle).getFile());
+    const url = URL.createObjectURL(await fileAt(path));
     objectUrls.set(path, url);
     return url;
   },

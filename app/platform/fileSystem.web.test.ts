@@ -1,0 +1,177 @@
+import { FileSystem } from './fileSystem.web';
+
+// A small in-memory Origin Private File System: directory and file handles as the browser gives them.
+class FakeFile {
+  kind = 'file' as const;
+  size = 0;
+  async getFile() {
+    return { size: this.size };
+  }
+  async createWritable() {
+    let written = 0;
+    return {
+      write: async (data: { size: number }) => {
+        written += data.size;
+      },
+      close: async () => {
+        this.size = written;
+      },
+      abort: async () => {},
+    };
+  }
+}
+
+const domError = (name: string) => Object.assign(new Error(name), { name });
+
+class FakeDirectory {
+  kind = 'directory' as const;
+  entries = new Map<string, FakeDirectory | FakeFile>();
+  private get<K extends 'file' | 'directory'>(
+    name: string,
+    kind: K,
+    create: boolean,
+    make: () => FakeDirectory | FakeFile,
+  ) {
+    let found = this.entries.get(name);
+    if (found === undefined) {
+      if (!create) throw domError('NotFoundError');
+      found = make();
+      this.entries.set(name, found);
+    }
+    if (found.kind !== kind) throw domError('TypeMismatchError');
+    return found;
+  }
+  async getDirectoryHandle(name: string, options: { create?: boolean } = {}) {
+    return this.get(name, 'directory', options.create === true, () => new FakeDirectory());
+  }
+  async getFileHandle(name: string, options: { create?: boolean } = {}) {
+    return this.get(name, 'file', options.create === true, () => new FakeFile());
+  }
+  async removeEntry(name: string, options: { recursive?: boolean } = {}) {
+    const found = this.entries.get(name);
+    if (found === undefined) throw domError('NotFoundError');
+    if (found.kind === 'directory' && found.entries.size > 0 && !options.recursive) {
+      throw domError('InvalidModificationError');
+    }
+    this.entries.delete(name);
+  }
+  async *keys() {
+    yield* this.entries.keys();
+  }
+}
+
+type FakeResponse = { status: number; type: string; headers: Record<string, string>; size: number };
+
+let root: FakeDirectory;
+let answers: Record<string, FakeResponse>;
+const MEDIA = `${FileSystem.documentDirectory}/Media`;
+
+beforeEach(() => {
+  root = new FakeDirectory();
+  answers = {};
+  Object.defineProperty(globalThis, 'navigator', {
+    configurable: true,
+    value: { storage: { getDirectory: async () => root } },
+  });
+  globalThis.fetch = jest.fn(async (url: string) => {
+    const answer = answers[url];
+    if (answer === undefined) throw new TypeError('Failed to fetch');
+    return {
+      status: answer.status,
+      type: answer.type,
+      headers: { get: (name: string) => answer.headers[name] ?? null },
+      blob: async () => ({ size: answer.size }),
+    };
+  }) as unknown as typeof fetch;
+});
+
+const served = (size: number, headers: Record<string, string> = { 'content-length': String(size) }) => ({
+  status: 200,
+  type: 'basic',
+  headers,
+  size,
+});
+
+test('a folder is made, found, listed with its files and their sizes, deleted and made again', async () => {
+  expect(await FileSystem.getInfo(MEDIA)).toEqual({ exists: false });
+  await FileSystem.makeDirectory(MEDIA);
+  await expect(FileSystem.makeDirectory(MEDIA)).rejects.toThrow('Already exists');
+  expect(await FileSystem.getInfo(MEDIA)).toEqual({ exists: true, isDirectory: true, size: 0 });
+
+  answers['/media/a.jpg'] = served(2048);
+  answers['/media/b.mp4'] = served(90000);
+  await FileSystem.download('/media/a.jpg', `${MEDIA}/a@1000x.jpg`);
+  await FileSystem.download('/media/b.mp4', `${MEDIA}/b.mp4`);
+  expect(await FileSystem.getInfo(`${MEDIA}/a@1000x.jpg`)).toEqual({
+    exists: true,
+    isDirectory: false,
+    size: 2048,
+  });
+  expect((await FileSystem.list(MEDIA)).sort()).toEqual(['a@1000x.jpg', 'b.mp4']);
+
+  await FileSystem.delete(MEDIA);
+  expect(await FileSystem.getInfo(`${MEDIA}/b.mp4`)).toEqual({ exists: false });
+  expect(await FileSystem.getInfo(MEDIA)).toEqual({ exists: false });
+  await expect(FileSystem.delete(MEDIA)).rejects.toThrow();
+  await FileSystem.makeDirectory(MEDIA);
+  expect(await FileSystem.list(MEDIA)).toEqual([]);
+});
+
+test('a download reports its status and the announced length of its own origin only', async () => {
+  await FileSystem.makeDirectory(MEDIA);
+  answers['/missing.jpg'] = { status: 404, type: 'basic', headers: { 'content-length': '9' }, size: 9 };
+  answers['https://cdn.example.com/x.jpg'] = { ...served(50), type: 'cors' };
+  answers['/zipped.jpg'] = served(70, { 'content-length': '40', 'content-encoding': 'gzip' });
+  expect(await FileSystem.download('/missing.jpg', `${MEDIA}/m.jpg`)).toEqual({
+    status: 404,
+    expectedSize: 9,
+  });
+  expect(await FileSystem.download('https://cdn.example.com/x.jpg', `${MEDIA}/x.jpg`)).toEqual({
+    status: 200,
+    expectedSize: null,
+  });
+  expect(await FileSystem.download('/zipped.jpg', `${MEDIA}/z.jpg`)).toEqual({
+    status: 200,
+    expectedSize: null,
+  });
+  await expect(FileSystem.download('/offline.jpg', `${MEDIA}/o.jpg`)).rejects.toThrow('Failed to fetch');
+  expect(await FileSystem.getInfo(`${MEDIA}/o.jpg`)).toEqual({ exists: false });
+});
+
+test('a move puts the file under its new name and removes the old one; moving nothing fails', async () => {
+  await FileSystem.makeDirectory(MEDIA);
+  answers['/media/a.jpg'] = served(300);
+  await FileSystem.download('/media/a.jpg', `${MEDIA}/a.jpg.tmp.download`);
+  await FileSystem.move(`${MEDIA}/a.jpg.tmp.download`, `${MEDIA}/a.jpg`);
+  expect(await FileSystem.list(MEDIA)).toEqual(['a.jpg']);
+  expect(await FileSystem.getInfo(`${MEDIA}/a.jpg`)).toMatchObject({ size: 300 });
+  await expect(FileSystem.move(`${MEDIA}/gone.jpg`, `${MEDIA}/b.jpg`)).rejects.toThrow('No file');
+});
+
+test('a file under a missing folder is neither found nor written', async () => {
+  answers['/media/a.jpg'] = served(1);
+  expect(await FileSystem.getInfo(`${MEDIA}/a.jpg`)).toEqual({ exists: false });
+  await expect(FileSystem.download('/media/a.jpg', `${MEDIA}/a.jpg`)).rejects.toThrow('NotFoundError');
+});
+
+test('paths outside the documents directory are refused', async () => {
+  await expect(FileSystem.getInfo('/etc/passwd')).rejects.toThrow('Not a documents path');
+  await expect(FileSystem.delete(FileSystem.documentDirectory)).rejects.toThrow('no parent');
+});
+
+test('a shown file keeps one address until it changes, then gets a fresh one', async () => {
+  const created = jest.fn().mockReturnValueOnce('blob:1').mockReturnValueOnce('blob:2');
+  const revoked = jest.fn();
+  Object.assign(URL, { createObjectURL: created, revokeObjectURL: revoked });
+  await FileSystem.makeDirectory(MEDIA);
+  answers['/media/a.jpg'] = served(5);
+  await FileSystem.download('/media/a.jpg', `${MEDIA}/a.jpg`);
+  expect(await FileSystem.displayUri(`${MEDIA}/a.jpg`)).toBe('blob:1');
+  expect(await FileSystem.displayUri(`${MEDIA}/a.jpg`)).toBe('blob:1');
+  await FileSystem.delete(MEDIA);
+  expect(revoked).toHaveBeenCalledWith('blob:1');
+  await FileSystem.makeDirectory(MEDIA);
+  await FileSystem.download('/media/a.jpg', `${MEDIA}/a.jpg`);
+  expect(await FileSystem.displayUri(`${MEDIA}/a.jpg`)).toBe('blob:2');
+  await expect(FileSystem.displayUri(`${MEDIA}/none.jpg`)).rejects.toThrow('No file');
+});
