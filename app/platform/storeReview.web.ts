@@ -1,0 +1,2 @@
+/** A browser has no app store to rate the app in. */
+export async function requestStoreRating(): Promise<void> {}
