@@ -1,11 +1,153 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createSlice, original, type PayloadAction } from '@reduxjs/toolkit';
 
-export type ExecutionsState = Record<string, never>;
+import { createApiClient } from '../lib/apiClient';
+import { createSingleFlight } from '../lib/singleFlight';
+import {
+  answerListOf,
+  isSynced,
+  isTombstone,
+  mergeSyncAnswer,
+  syncRequestOf,
+  tombstoneOf,
+  type SyncedFields,
+  type SyncedItem,
+} from '../lib/syncMerge';
+import { notificationAdd } from './notifications';
+import { serverReadCache } from './serverReadCache';
+import { statsErase } from './stats';
+import type { AppThunk, RootState } from './storeTypes';
 
-const initialState: ExecutionsState = {};
+/** One set as logged; older app versions stored weights as texts such as "20kg" or "45lb". */
+export type LoggedSet = { reps: number | null; weight?: number | string | null };
 
-const slice = createSlice({ name: 'executions', initialState, reducers: {} });
+/** Older app versions kept the sets under `data`. */
+export type ExerciseStats = { sets?: LoggedSet[]; data?: LoggedSet[] };
+
+export type ExecutionRecord = SyncedFields & {
+  workout_id: number;
+  exercise_id: number;
+  stats: ExerciseStats;
+};
+
+export type ExecutionItem = SyncedItem<ExecutionRecord>;
+
+export type ExecutionsState = { items: ExecutionItem[] };
+
+type Pair = Pick<ExecutionRecord, 'workout_id' | 'exercise_id'>;
+
+type SyncAnswer = { read: ExecutionItem[]; carried: ExecutionRecord[]; answer: ExecutionRecord[] };
+
+const initialState: ExecutionsState = { items: [] };
+
+const samePair = (a: Pair, b: Pair) => a.workout_id === b.workout_id && a.exercise_id === b.exercise_id;
+
+function liveIndexOf(items: readonly ExecutionItem[], pair: Pair): number {
+  return items.findIndex((item) => !isTombstone(item) && samePair(item, pair));
+}
+
+function withoutRecord(items: ExecutionItem[], pair: Pair): void {
+  const index = liveIndexOf(items, pair);
+  const found = items[index];
+  if (found === undefined || isTombstone(found)) return;
+  if (isSynced(found) && found.id !== undefined) items[index] = tombstoneOf(found.id);
+  else items.splice(index, 1);
+}
+
+const slice = createSlice({
+  name: 'executions',
+  initialState,
+  reducers: {
+    executionsGet: (state, action: PayloadAction<{ executions: ExecutionItem[] }>) => {
+      state.items = action.payload.executions;
+    },
+    executionsErase: (state) => {
+      state.items = [];
+    },
+    executionCreate: (state, action: PayloadAction<{ execution: ExecutionRecord }>) => {
+      const { execution } = action.payload;
+      const index = liveIndexOf(state.items, execution);
+      if (index < 0) state.items.push(execution);
+      else state.items[index] = execution;
+    },
+    executionErase: (state, action: PayloadAction<{ execution: Pair }>) => {
+      withoutRecord(state.items, action.payload.execution);
+    },
+    // Merged against the list as it is when the answer lands, so changes made meanwhile stay.
+    executionsSynced: (state, action: PayloadAction<SyncAnswer>) => {
+      const current = original(state)?.items ?? state.items;
+      state.items = mergeSyncAnswer({
+        ...action.payload,
+        current,
+        samePlace: samePair,
+        localFirst: false,
+      });
+    },
+  },
+});
 
 export default slice.reducer;
 
-export const executionsIndex = {};
+export const { executionsGet, executionsErase, executionCreate, executionErase } = slice.actions;
+const { executionsSynced } = slice.actions;
+
+const hasLiveRecord = (state: RootState, pair: Pair) => liveIndexOf(state.executions.items, pair) >= 0;
+
+export const executionsAdd =
+  ({ executions = [] }: { executions?: ExecutionRecord[] } = {}): AppThunk =>
+  async (dispatch) => {
+    executions.forEach((execution) => dispatch(executionCreate({ execution })));
+  };
+
+export const executionAdd =
+  ({ execution }: { execution: ExecutionRecord }): AppThunk =>
+  async (dispatch, getState) => {
+    if (hasLiveRecord(getState(), execution)) {
+      dispatch(executionErase({ execution }));
+      dispatch(statsErase());
+    }
+    dispatch(executionCreate({ execution }));
+  };
+
+export const executionsDelete =
+  ({ executions = [] }: { executions?: Pair[] } = {}): AppThunk =>
+  async (dispatch) => {
+    executions.forEach((execution) => dispatch(executionErase({ execution })));
+    dispatch(statsErase());
+  };
+
+export const executionDelete =
+  ({ execution }: { execution: Pair }): AppThunk =>
+  async (dispatch) => {
+    dispatch(statsErase());
+    dispatch(executionErase({ execution }));
+  };
+
+const inFlight = createSingleFlight<() => RootState>();
+
+/** Sends the sets logged since the last sync and the erased ids; one sync of the list at a time. */
+export const executionsSync = (): AppThunk => (dispatch, getState) =>
+  inFlight(getState, async () => {
+    const read = getState().executions.items;
+    const request = syncRequestOf(read, () => true);
+    try {
+      const answer = await createApiClient('v7').post('/executions/sync', { executions: request });
+      const list = answerListOf<ExecutionRecord>(answer.data, 'executions');
+      if (list === null) throw new Error('The sync answer holds no list of executions');
+      dispatch(executionsSynced({ read, carried: request.created, answer: list }));
+      void serverReadCache.invalidateQueries({ queryKey: ['stats'] });
+    } catch (error) {
+      dispatch(notificationAdd({ group: 'log/executions/fetch', error }));
+    }
+  });
+
+export const executionsIndex = {
+  executionsGet,
+  executionsErase,
+  executionCreate,
+  executionErase,
+  executionsAdd,
+  executionAdd,
+  executionsDelete,
+  executionDelete,
+  executionsSync,
+};
