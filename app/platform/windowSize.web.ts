@@ -1,0 +1,39 @@
+import { useEffect, useState } from 'react';
+
+import type { WindowSize } from './windowSize';
+
+/** The layouts are made for a phone: a wider browser window shows the app in a column this wide. */
+export const PHONE_WIDTH = 390;
+
+const FRAME_STYLE_ID = 'app-frame';
+
+// The transform makes the column the containing block of fixed elements, so that modals, which
+// are drawn straight into the body, stay inside the column too.
+const FRAME_CSS = `
+html { height: 100%; background-color: #E5E5E5; }
+body { height: 100%; max-width: ${PHONE_WIDTH}px; margin: 0 auto; overflow: hidden; transform: translateZ(0); }
+`;
+
+function columnSize(): WindowSize {
+  return { width: Math.min(window.innerWidth, PHONE_WIDTH), height: window.innerHeight };
+}
+
+/** The size of the app's column, which follows the browser window. */
+export function useWindowSize(): WindowSize {
+  const [size, setSize] = useState(columnSize);
+  useEffect(() => {
+    const onResize = () => setSize(columnSize());
+    window.addEventListener('resize', onResize);
+    return () => window.removeEventListener('resize', onResize);
+  }, []);
+  return size;
+}
+
+/** Draws the page as a centred column of phone width. */
+export function installAppFrame(): void {
+  if (document.getElementById(FRAME_STYLE_ID)) return;
+  const style = document.createElement('style');
+  style.id = FRAME_STYLE_ID;
+  style.textContent = FRAME_CSS;
+  document.head.appendChild(style);
+}

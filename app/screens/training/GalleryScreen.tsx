@@ -1,0 +1,5 @@
+import ModalPlaceholder from '../../navigation/ModalPlaceholder';
+
+export default function GalleryScreen() {
+  return <ModalPlaceholder />;
+}

@@ -1,0 +1,46 @@
+import { Inter_400Regular } from '@expo-google-fonts/inter/400Regular';
+import { Inter_500Medium } from '@expo-google-fonts/inter/500Medium';
+import { Inter_600SemiBold } from '@expo-google-fonts/inter/600SemiBold';
+import { Inter_700Bold } from '@expo-google-fonts/inter/700Bold';
+import { Asset } from 'expo-asset';
+import { useEffect, useState } from 'react';
+
+// One family, one face per weight, so that a text naming "Inter" with a weight gets its own face.
+const FACES = [
+  { source: Inter_400Regular, weight: '400' },
+  { source: Inter_500Medium, weight: '500' },
+  { source: Inter_600SemiBold, weight: '600' },
+  { source: Inter_700Bold, weight: '700' },
+];
+
+let loading: Promise<void> | null = null;
+
+function loadInter(): Promise<void> {
+  loading ??= Promise.all(
+    FACES.map(async ({ source, weight }) => {
+      const face = new FontFace('Inter', `url(${Asset.fromModule(source).uri})`, { weight });
+      document.fonts.add(face);
+      await face.load();
+    }),
+  ).then(
+    () => undefined,
+    // The app shows in the fallback face rather than not at all.
+    () => undefined,
+  );
+  return loading;
+}
+
+/** Loads the bundled "Inter" faces from the app's own files; true once they are ready or failed. */
+export function useAppFonts(): boolean {
+  const [ready, setReady] = useState(false);
+  useEffect(() => {
+    let mounted = true;
+    void loadInter().then(() => {
+      if (mounted) setReady(true);
+    });
+    return () => {
+      mounted = false;
+    };
+  }, []);
+  return ready;
+}
