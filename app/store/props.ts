@@ -1,11 +1,52 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createAction } from '@reduxjs/toolkit';
 
-export type PropsState = Record<string, never>;
+import { apiGet, createRecordSlice, fetchInto, recordsOf, textKey, type RecordMap } from './recordSlice';
+import type { PropRecord } from './recordTypes';
 
-const initialState: PropsState = {};
+/** Prescriptions by their `id`. */
+export type PropsState = RecordMap<PropRecord>;
 
-const slice = createSlice({ name: 'props', initialState, reducers: {} });
+const initialState: PropsState = { items: {}, keys: [] };
 
-export default slice.reducer;
+export type PropSwap = { workoutId: number; oldExerciseId: number; newExerciseId: number };
 
-export const propsIndex = {};
+/** Points the workout's first prescription of the old exercise at the new one, under the same `id`. */
+export const propGetByWorkoutAndExercise = createAction<PropSwap>('props/propGetByWorkoutAndExercise');
+
+const props = createRecordSlice({
+  name: 'props',
+  singular: 'prop',
+  initialState,
+  keyOf: (prop: PropRecord) => textKey(prop.id),
+  fetchedAt: 'none',
+  paged: false,
+  erase: 'reset',
+  extraReducers: (builder) => {
+    builder.addCase(propGetByWorkoutAndExercise, (state, { payload }) => {
+      const prop = recordsOf<PropRecord>(state).find(
+        (stored) => stored.workout_id === payload.workoutId && stored.exercise_id === payload.oldExerciseId,
+      );
+      if (prop) state.items[String(prop.id)] = { ...prop, exercise_id: payload.newExerciseId };
+    });
+  },
+});
+
+export default props.reducer;
+
+export const propsGet = props.listGet;
+export const propGet = props.oneGet;
+export const propsErase = () => props.listErase();
+
+export const propsFetchPromise = ({ workoutUid }: { workoutUid: string }) =>
+  props.requestList(apiGet('v7', '/props', { workout_uid: workoutUid }));
+
+export const propsFetch = fetchInto(propsFetchPromise, propsGet, 'log/props/fetch');
+
+export const propsIndex = {
+  propsGet,
+  propGet,
+  propGetByWorkoutAndExercise,
+  propsErase,
+  propsFetchPromise,
+  propsFetch,
+};

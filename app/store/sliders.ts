@@ -1,11 +1,34 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { apiGet, createRecordSlice, fetchInto, textKey, type RecordMap } from './recordSlice';
+import type { SliderRecord } from './recordTypes';
 
-export type SlidersState = Record<string, never>;
+/** Keyed by block and locale; `fetchedAt` appears with the first stored list. */
+export type SlidersState = RecordMap<SliderRecord> & { fetchedAt?: number };
 
-const initialState: SlidersState = {};
+const initialState: SlidersState = { items: {}, keys: [] };
 
-const slice = createSlice({ name: 'sliders', initialState, reducers: {} });
+const sliders = createRecordSlice({
+  name: 'sliders',
+  singular: 'slider',
+  initialState,
+  keyOf: (slider: SliderRecord) => {
+    const block = textKey(slider.block);
+    const locale = textKey(slider.locale);
+    return block === undefined || locale === undefined ? undefined : `${block}-${locale}`;
+  },
+  fetchedAt: 'afterGet',
+  paged: false,
+  erase: 'reset',
+});
 
-export default slice.reducer;
+export default sliders.reducer;
 
-export const slidersIndex = {};
+export const slidersGet = sliders.listGet;
+export const slidersErase = () => sliders.listErase();
+
+export const slidersFetch = fetchInto(
+  () => sliders.requestList(apiGet(undefined, '/sliders')),
+  slidersGet,
+  'log/sliders/fetch',
+);
+
+export const slidersIndex = { slidersGet, slidersErase, slidersFetch };

@@ -1,0 +1,228 @@
+import {
+  createAction,
+  createSlice,
+  type ActionReducerMapBuilder,
+  type UnknownAction,
+} from '@reduxjs/toolkit';
+
+import { createApiClient, type ApiAnswer, type ApiVariant, type QueryParams } from '../lib/apiClient';
+import { notificationAdd } from './notifications';
+import type { Pagination } from './recordTypes';
+import type { AppThunk } from './storeTypes';
+
+/**
+ * Records by key, and the keys in the order each record first arrived. A plain object lists
+ * numeric-looking keys first and in numeric order, so the order is kept beside it.
+ */
+export type RecordMap<T> = { items: Record<string, T>; keys: string[] };
+
+export type EntityMapState<T> = RecordMap<T> & { fetchedAt: number | null };
+
+/** The records of a slice in store order. */
+export function recordsOf<T>(state: RecordMap<T>): T[] {
+  const { items, keys } = storedMap(state);
+  return keys.flatMap((key) => (hasOwn(items, key) ? [items[key] as T] : []));
+}
+
+type Stamped<P> = { payload: P; meta: { at: number } };
+const stamped = <P>(payload: P): Stamped<P> => ({ payload, meta: { at: Date.now() } });
+
+/** A record's key, or nothing when the record lacks it. */
+export type KeyOf<T> = (record: T) => string | undefined;
+
+export function textKey(value: unknown): string | undefined {
+  if (typeof value === 'string' && value !== '') return value;
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  return undefined;
+}
+
+function hasOwn(items: object, key: string): boolean {
+  return Object.prototype.hasOwnProperty.call(items, key);
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** The list of an answer's body when every entry is a record with its key; nothing otherwise. */
+function listIn<T>(body: unknown, field: string, keyOf: KeyOf<T>): T[] | undefined {
+  const list = isRecord(body) ? body[field] : undefined;
+  if (!Array.isArray(list)) return undefined;
+  return list.every((entry) => isRecord(entry) && keyOf(entry as T) !== undefined)
+    ? (list as T[])
+    : undefined;
+}
+
+function recordIn<T>(body: unknown, field: string, keyOf: KeyOf<T>): T | undefined {
+  const record = isRecord(body) ? body[field] : undefined;
+  return isRecord(record) && keyOf(record as T) !== undefined ? (record as T) : undefined;
+}
+
+/** An answer without the list or record it should hold is a failure of the request. */
+export class MissingAnswerError extends Error {
+  constructor(field: string) {
+    super(`The answer holds no ${field}`);
+    this.name = 'MissingAnswerError';
+  }
+}
+
+// Older versions of the app stored `items` as a list, and without `keys`: a list reads as empty.
+function storedMap<T>(state: Partial<RecordMap<T>>): RecordMap<T> {
+  const items: unknown = state.items;
+  if (!isRecord(items)) return { items: {}, keys: [] };
+  const keys = Array.isArray(state.keys) ? state.keys : Object.keys(items);
+  return { items: items as Record<string, T>, keys };
+}
+
+function put<T>(map: RecordMap<T>, records: readonly T[], keyOf: KeyOf<T>): RecordMap<T> {
+  const items = { ...map.items };
+  const keys = [...map.keys];
+  for (const record of records) {
+    const key = keyOf(record);
+    if (key === undefined) continue;
+    if (!hasOwn(items, key)) keys.push(key);
+    items[key] = record;
+  }
+  return { items, keys };
+}
+
+function keep<T>(map: RecordMap<T>, listed: readonly string[]): RecordMap<T> {
+  const wanted = new Set(listed);
+  const keys = map.keys.filter((key) => wanted.has(key) && hasOwn(map.items, key));
+  return { items: Object.fromEntries(keys.map((key) => [key, map.items[key] as T])), keys };
+}
+
+function drop<T>(map: RecordMap<T>, key: string): RecordMap<T> {
+  if (!hasOwn(map.items, key)) return map;
+  const items = { ...map.items };
+  delete items[key];
+  return { items, keys: map.keys.filter((stored) => stored !== key) };
+}
+
+type AnyRecordState<T> = RecordMap<T> & { fetchedAt?: number | null; pagination?: Pagination };
+
+export type RecordSliceConfig<T, St extends RecordMap<T>, P extends string, S extends string> = {
+  /** The slice key and the plural of its action names ("goals": `goalsGet`, `goalsErase`). */
+  name: P;
+  /** The singular of its action names ("goal": `goalGet`). */
+  singular: S;
+  initialState: St;
+  keyOf: KeyOf<T>;
+  /** "always": set by list answers, null after a clear; "afterGet": absent until the first list. */
+  fetchedAt: 'always' | 'afterGet' | 'none';
+  /** A plural Get also replaces `pagination` with the answer's. */
+  paged: boolean;
+  /** "keepListed": an erase with keys keeps those, one without clears; "reset": back to the initial state. */
+  erase: 'keepListed' | 'reset';
+  extraReducers?: (builder: ActionReducerMapBuilder<St>) => void;
+};
+
+export type ListBody<P extends string, T> = Record<P, T[]> & { pagination?: Pagination };
+
+/**
+ * One record slice: its state, its Get and Erase actions ("<name>/<name>Get" and so on) and its
+ * checked requests. The rules are the same for every record kind; only the data differs.
+ */
+export function createRecordSlice<T, St extends RecordMap<T>, P extends string, S extends string>(
+  config: RecordSliceConfig<T, St, P, S>,
+) {
+  const { name, singular, keyOf } = config;
+  const listGet = createAction(`${name}/${name}Get`, (body: ListBody<P, T>) => stamped(body));
+  const oneGet = createAction(`${name}/${singular}Get`, (body: Record<S, T>) => stamped(body));
+  const listErase = createAction(`${name}/${name}Erase`, (body?: Partial<Record<P, readonly string[]>>) =>
+    stamped<Partial<Record<P, readonly string[]>>>(body ?? {}),
+  );
+  const oneErase = createAction<{ uid: string }>(`${name}/${singular}Erase`);
+
+  const slice = createSlice({
+    name,
+    initialState: config.initialState,
+    reducers: {},
+    extraReducers: (builder) => {
+      builder
+        .addCase(listGet, (draft, action) => {
+          const state = draft as unknown as AnyRecordState<T>;
+          const list = listIn<T>(action.payload, name, keyOf);
+          if (list === undefined) return;
+          const map = put(storedMap(state), list, keyOf);
+          state.items = map.items;
+          state.keys = map.keys;
+          if (config.fetchedAt !== 'none') state.fetchedAt = action.meta.at;
+          const { pagination } = action.payload;
+          if (config.paged && isRecord(pagination)) state.pagination = pagination;
+        })
+        .addCase(oneGet, (draft, action) => {
+          const state = draft as unknown as AnyRecordState<T>;
+          const record = recordIn<T>(action.payload, singular, keyOf);
+          if (record === undefined) return;
+          const map = put(storedMap(state), [record], keyOf);
+          state.items = map.items;
+          state.keys = map.keys;
+        })
+        .addCase(listErase, (draft, action) => {
+          if (config.erase === 'reset') return config.initialState;
+          const state = draft as unknown as AnyRecordState<T>;
+          const listed = action.payload[name];
+          const map = Array.isArray(listed) ? keep(storedMap(state), listed) : { items: {}, keys: [] };
+          state.items = map.items;
+          state.keys = map.keys;
+          if (config.fetchedAt === 'always') state.fetchedAt = Array.isArray(listed) ? action.meta.at : null;
+        })
+        .addCase(oneErase, (draft, action) => {
+          const state = draft as unknown as AnyRecordState<T>;
+          const map = drop(storedMap(state), action.payload.uid);
+          state.items = map.items;
+          state.keys = map.keys;
+        });
+      config.extraReducers?.(builder);
+    },
+  });
+
+  /** A request whose answer must hold the slice's list; it fails towards its caller otherwise. */
+  async function requestList(made: Promise<ApiAnswer<unknown>>): Promise<ApiAnswer<ListBody<P, T>>> {
+    const answer = await made;
+    if (listIn(answer.data, name, keyOf) === undefined) throw new MissingAnswerError(name);
+    return answer as ApiAnswer<ListBody<P, T>>;
+  }
+
+  /** A request whose answer must hold one record under the singular name. */
+  async function requestOne(made: Promise<ApiAnswer<unknown>>): Promise<ApiAnswer<Record<S, T>>> {
+    const answer = await made;
+    if (recordIn(answer.data, singular, keyOf) === undefined) throw new MissingAnswerError(singular);
+    return answer as ApiAnswer<Record<S, T>>;
+  }
+
+  return { reducer: slice.reducer, listGet, oneGet, listErase, oneErase, requestList, requestOne };
+}
+
+/** A GET that sends only the query parameters that have a value. */
+export function apiGet(
+  variant: ApiVariant,
+  path: string,
+  params: QueryParams = {},
+): Promise<ApiAnswer<unknown>> {
+  const given = Object.entries(params).filter(
+    ([, value]) => value !== undefined && value !== null && value !== '',
+  );
+  return createApiClient(variant).get<unknown>(path, Object.fromEntries(given));
+}
+
+/**
+ * An operation that makes a request and stores its body; any failure becomes a notice in `group`
+ * and the operation itself completes normally.
+ */
+export function fetchInto<A extends unknown[], B>(
+  request: (...args: A) => Promise<ApiAnswer<B>>,
+  store: (body: B) => UnknownAction,
+  group: string,
+) {
+  return (...args: A): AppThunk<Promise<void>> =>
+    async (dispatch) => {
+      try {
+        const answer = await request(...args);
+        dispatch(store(answer.data));
+      } catch (error) {
+        dispatch(notificationAdd({ group, error }));
+      }
+    };
+}
