@@ -1,0 +1,120 @@
+import type { Db, DemoUser } from '../db';
+import { fail, ok, type ApiAnswer, type Router } from '../router';
+
+type Fields = Record<string, unknown>;
+type FieldError = { field: string; validation: string };
+
+const LOCALES = ['en', 'es'];
+const MEASURES = ['metric', 'imperial'];
+const ALPHANUMERIC = /^[A-Za-z0-9]+$/;
+// What a user may change; the e-mail, the account's dates and its provider stay the server's.
+const EDITABLE = [
+  'username',
+  'first_name',
+  'last_name',
+  'birthdate',
+  'goal_id',
+  'challenge_id',
+  'is_vegan',
+  'is_vegetarian',
+  'is_gluten_free',
+  'is_lactose_free',
+];
+const FLAGS = ['is_vegan', 'is_vegetarian', 'is_gluten_free', 'is_lactose_free'];
+
+const fieldsOf = (body: unknown): Fields =>
+  typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as Fields) : {};
+
+const textOf = (value: unknown): string => (typeof value === 'string' ? value.trim() : '');
+
+function userOf(db: Db, userId: string | null): DemoUser | undefined {
+  return db.users.find((user) => user.id === userId);
+}
+
+function profileErrors(db: Db, user: DemoUser, fields: Fields): FieldError[] {
+  const errors: FieldError[] = [];
+  const username = textOf(fields.username);
+  if (username === '') errors.push({ field: 'username', validation: 'required' });
+  else if (!ALPHANUMERIC.test(username)) errors.push({ field: 'username', validation: 'alphaNumeric' });
+  else if (
+    db.users.some((other) => other !== user && other.username.toLowerCase() === username.toLowerCase())
+  ) {
+    errors.push({ field: 'username', validation: 'unique' });
+  }
+  if (textOf(fields.first_name) === '') errors.push({ field: 'first_name', validation: 'required' });
+  if (textOf(fields.last_name) === '') errors.push({ field: 'last_name', validation: 'required' });
+  return errors;
+}
+
+function apply(user: DemoUser, fields: Fields): void {
+  for (const name of EDITABLE) {
+    if (!(name in fields)) continue;
+    const value = fields[name];
+    if (FLAGS.includes(name)) user.profile[name] = value === true;
+    else user.profile[name] = typeof value === 'string' ? value.trim() : (value ?? null);
+  }
+  if (typeof user.profile.username === 'string') user.username = user.profile.username;
+}
+
+/** A profile request for the signed-in user; the router has already refused a missing token. */
+const forUser =
+  (handle: (user: DemoUser, fields: Fields, db: Db) => ApiAnswer) =>
+  (request: { userId: string | null; body: unknown }, db: Db): ApiAnswer => {
+    const user = userOf(db, request.userId);
+    return user === undefined ? fail(401, 'Unauthorized') : handle(user, fieldsOf(request.body), db);
+  };
+
+export function registerProfileRoutes(router: Router): void {
+  router
+    .add(
+      'GET',
+      '/v6/profile',
+      forUser((user) => ok({ user: user.profile })),
+      { auth: true },
+    )
+    .add(
+      'POST',
+      '/v6/profile',
+      forUser((user, fields, db) => {
+        const errors = profileErrors(db, user, fields);
+        if (errors.length > 0) return { status: 400, body: { errors } };
+        apply(user, fields);
+        return ok({ user: user.profile, message: 'profile.updated', key: 'profile.updated' });
+      }),
+      { auth: true },
+    )
+    .add(
+      'POST',
+      '/v6/profile/properties',
+      forUser((user, fields) => {
+        apply(user, fields);
+        return ok({ user: user.profile, message: 'profile.updated', key: 'profile.updated' });
+      }),
+      { auth: true },
+    )
+    .add(
+      'POST',
+      '/v6/profile/locale',
+      forUser((user, fields) => {
+        const locale = textOf(fields.locale);
+        if (!LOCALES.includes(locale))
+          return { status: 400, body: { errors: [{ field: 'locale', validation: 'in' }] } };
+        user.profile.locale = locale;
+        return ok({ locale });
+      }),
+      { auth: true },
+    )
+    .add(
+      'POST',
+      '/v6/profile/measures',
+      forUser((user, fields) => {
+        const measures = textOf(fields.measures);
+        if (!MEASURES.includes(measures)) {
+          return { status: 400, body: { errors: [{ field: 'measures', validation: 'in' }] } };
+        }
+        user.profile.measures = measures;
+        return ok({ measures });
+      }),
+      { auth: true },
+    );
+}
