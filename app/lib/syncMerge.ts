@@ -75,7 +75,7 @@ export function mergeSyncAnswer<R extends SyncedFields>(merge: SyncAnswerMerge<R
   const local = current.filter((item) => {
     if (isTombstone(item)) return !wasRead.has(item);
     if (!isSynced(item)) return !wasCarried.has(item);
-    // A synced record the service answered for, or one it no longer holds, is the service's to give.
+    // Synced records are the service's to give, but for one that appeared meanwhile and is not answered.
     return !wasRead.has(item) && !answered.has(item.id);
   });
   const erasedMeanwhile = new Set(local.filter(isTombstone).map(idOf));
