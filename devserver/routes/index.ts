@@ -1,10 +1,12 @@
 import { Router } from '../router';
+import { registerAuthRoutes } from './auth';
 import { registerCacheRoutes } from './cache';
 import { registerTrainingRoutes } from './training';
 
 /** Every API route of the stand-in. */
 export function buildRouter(): Router {
   const router = new Router();
+  registerAuthRoutes(router);
   registerCacheRoutes(router);
   registerTrainingRoutes(router);
   return router;
