@@ -217,6 +217,22 @@ describe('executionsSync against the stand-in', () => {
     ]);
   });
 
+  test('an answer that lands before the stored list is restored keeps the restored records, once each', async () => {
+    const [held] = await serviceHolds([logged(3, 1)]);
+    const memory = memoryStorage();
+    const before = makeStore(memory.storage);
+    await restored(before.persistor);
+    before.store.dispatch(executionsGet({ executions: [held!, logged(1, 2)] }));
+    await before.persistor.flush();
+
+    memory.holdReads();
+    const after = makeStore(memory.storage);
+    await after.store.dispatch(executionsSync());
+    memory.releaseReads();
+    await restored(after.persistor);
+    expect(after.store.getState().executions.items).toEqual([held, logged(1, 2)]);
+  });
+
   test.each<[string, () => void]>([
     ['signed out (401)', () => mockLink.signOut()],
     ['no network', () => mockLink.goOffline()],
