@@ -1,12 +1,8 @@
 import { MEDIA_FOLDER } from './lib/mediaPaths';
 import { FileSystem } from './platform/fileSystem';
 import { initGoogleSignIn } from './platform/googleSignIn';
-import {
-  cacheDropCheck,
-  cacheGetExercsises,
-  cacheGetWorkouts,
-  jobsUncompletedRestart,
-} from './store/offlineCache';
+import { jobsUncompletedRestart } from './store/jobs';
+import { cacheDropCheck, cacheGetExercsises, cacheGetWorkouts } from './store/offlineCache';
 import { askForLanguage, askForReview, presaveMeasures, preselectLocale } from './store/settings';
 import type { AppDispatch } from './store/storeTypes';
 
