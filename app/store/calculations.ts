@@ -1,11 +1,48 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createDietSlice, dietOperations } from './dietSlice';
+import type { EntityMapState } from './recordSlice';
+import type { CalculationRecord } from './recordTypes';
 
-export type CalculationsState = Record<string, never>;
+export type CalculationsState = EntityMapState<CalculationRecord>;
 
-const initialState: CalculationsState = {};
+/** Daily targets as the calculator saves them; every field 0 starts the calibration. */
+export type CalculationForm = {
+  age: number;
+  weight: number;
+  height: number;
+  calories: number;
+  protein: number;
+  carbs: number;
+  fat: number;
+};
 
-const slice = createSlice({ name: 'calculations', initialState, reducers: {} });
+const calculations = createDietSlice<CalculationRecord, 'calculations', 'calculation'>(
+  'calculations',
+  'calculation',
+);
+const operations = dietOperations<CalculationRecord, 'calculations', 'calculation', CalculationForm>(
+  calculations,
+  {},
+);
 
-export default slice.reducer;
+export default calculations.reducer;
 
-export const calculationsIndex = {};
+export const calculationsGet = calculations.listGet;
+export const calculationsErase = () => calculations.listErase();
+export const calculationGet = calculations.oneGet;
+export const calculationErase = calculations.oneErase;
+
+export const calculationsFetch = () => operations.listFetch();
+export const calculationCreate = operations.create;
+export const calculationUpdate = operations.update;
+export const calculationDelele = operations.remove;
+
+export const calculationsIndex = {
+  calculationsGet,
+  calculationsErase,
+  calculationGet,
+  calculationErase,
+  calculationsFetch,
+  calculationCreate,
+  calculationUpdate,
+  calculationDelele,
+};

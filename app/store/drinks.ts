@@ -1,11 +1,36 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createDietSlice, dietOperations, type FormData } from './dietSlice';
+import type { EntityMapState } from './recordSlice';
+import type { DrinkRecord } from './recordTypes';
+import { drinkModalHide } from './system';
 
-export type DrinksState = Record<string, never>;
+export type DrinksState = EntityMapState<DrinkRecord>;
 
-const initialState: DrinksState = {};
+const drinks = createDietSlice<DrinkRecord, 'drinks', 'drink'>('drinks', 'drink');
+const operations = dietOperations<DrinkRecord, 'drinks', 'drink', FormData>(drinks, {
+  modalHide: drinkModalHide,
+  loaderKeptOnFailure: true,
+  omitEmptyFields: true,
+});
 
-const slice = createSlice({ name: 'drinks', initialState, reducers: {} });
+export default drinks.reducer;
 
-export default slice.reducer;
+export const drinksGet = drinks.listGet;
+export const drinksErase = () => drinks.listErase();
+export const drinkGet = drinks.oneGet;
+export const drinkErase = drinks.oneErase;
 
-export const drinksIndex = {};
+export const drinksFetch = () => operations.listFetch();
+export const drinkCreate = operations.create;
+export const drinkUpdate = operations.update;
+export const drinkDelele = operations.remove;
+
+export const drinksIndex = {
+  drinksGet,
+  drinksErase,
+  drinkGet,
+  drinkErase,
+  drinksFetch,
+  drinkCreate,
+  drinkUpdate,
+  drinkDelele,
+};

@@ -1,11 +1,37 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createDietSlice, dietOperations, type FormData } from './dietSlice';
+import type { EntityMapState } from './recordSlice';
+import type { MeasurementRecord } from './recordTypes';
+import { measurementModalHide } from './system';
 
-export type MeasurementsState = Record<string, never>;
+export type MeasurementsState = EntityMapState<MeasurementRecord>;
 
-const initialState: MeasurementsState = {};
+const measurements = createDietSlice<MeasurementRecord, 'measurements', 'measurement'>(
+  'measurements',
+  'measurement',
+);
+const operations = dietOperations<MeasurementRecord, 'measurements', 'measurement', FormData>(measurements, {
+  modalHide: measurementModalHide,
+});
 
-const slice = createSlice({ name: 'measurements', initialState, reducers: {} });
+export default measurements.reducer;
 
-export default slice.reducer;
+export const measurementsGet = measurements.listGet;
+export const measurementsErase = () => measurements.listErase();
+export const measurementGet = measurements.oneGet;
+export const measurementErase = measurements.oneErase;
 
-export const measurementsIndex = {};
+export const measurementsFetch = () => operations.listFetch();
+export const measurementCreate = operations.create;
+export const measurementUpdate = operations.update;
+export const measurementDelele = operations.remove;
+
+export const measurementsIndex = {
+  measurementsGet,
+  measurementsErase,
+  measurementGet,
+  measurementErase,
+  measurementsFetch,
+  measurementCreate,
+  measurementUpdate,
+  measurementDelele,
+};

@@ -1,11 +1,34 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createDietSlice, dietOperations, type FormData } from './dietSlice';
+import type { EntityMapState } from './recordSlice';
+import type { WeightRecord } from './recordTypes';
+import { weightModalHide } from './system';
 
-export type WeightsState = Record<string, never>;
+export type WeightsState = EntityMapState<WeightRecord>;
 
-const initialState: WeightsState = {};
+const weights = createDietSlice<WeightRecord, 'weights', 'weight'>('weights', 'weight');
+const operations = dietOperations<WeightRecord, 'weights', 'weight', FormData>(weights, {
+  modalHide: weightModalHide,
+});
 
-const slice = createSlice({ name: 'weights', initialState, reducers: {} });
+export default weights.reducer;
 
-export default slice.reducer;
+export const weightsGet = weights.listGet;
+export const weightsErase = () => weights.listErase();
+export const weightGet = weights.oneGet;
+export const weightErase = weights.oneErase;
 
-export const weightsIndex = {};
+export const weightsFetch = () => operations.listFetch();
+export const weightCreate = operations.create;
+export const weightUpdate = operations.update;
+export const weightDelele = operations.remove;
+
+export const weightsIndex = {
+  weightsGet,
+  weightsErase,
+  weightGet,
+  weightErase,
+  weightsFetch,
+  weightCreate,
+  weightUpdate,
+  weightDelele,
+};
