@@ -42,7 +42,7 @@ export default function NotificationBanner({ group, groups, withClose = false }:
         color={isError ? Colors.red : Colors.green}
         style={styles.glyph}
       />
-      <Text style={[styles.text, { paddingRight: withClose ? 30 : 15 }]}>{t(notice.message)}</Text>
+      <Text style={[styles.text, { marginRight: withClose ? 30 : 15 }]}>{t(notice.message)}</Text>
       {withClose ? (
         <TouchableOpacity
           accessibilityRole="button"
@@ -58,8 +58,8 @@ export default function NotificationBanner({ group, groups, withClose = false }:
 }
 
 const styles = StyleSheet.create({
-  box: { width: '100%', borderRadius: 10, marginBottom: 20, padding: 15 },
+  box: { width: '100%', borderRadius: 10, marginBottom: 20, paddingVertical: 15 },
   glyph: { position: 'absolute', top: 15, left: 15 },
-  text: { fontFamily: FONT, color: Colors.black, fontSize: 14, fontWeight: '500', paddingLeft: 35 },
+  text: { fontFamily: FONT, color: Colors.black, fontSize: 14, fontWeight: '500', marginLeft: 50 },
   close: { position: 'absolute', top: 15, right: 15 },
 });
