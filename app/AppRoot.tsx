@@ -4,6 +4,7 @@ import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { startCrashReporting } from './platform/crashReporting';
+import { installAppFrame } from './platform/windowSize';
 import { subscribeReachability } from './platform/reachability';
 import { runRootFirstMount } from './startup';
 import AlternativesModal from './screens/training/AlternativesModal';
@@ -25,6 +26,7 @@ import LoaderOverlay from './ui/LoaderOverlay';
 import StartingScreen from './ui/StartingScreen';
 
 startCrashReporting();
+installAppFrame();
 
 type Props = { store?: AppStore; persistor?: AppPersistor; queryClient?: QueryClient };
 
