@@ -1,3 +1,4 @@
+import type { MealRecord } from './recordTypes';
 import reducer, {
   alternativesModalShow,
   initialSystemState,
@@ -8,7 +9,31 @@ import reducer, {
   type SystemState,
 } from './system';
 
-const meal = { uid: 'm1', date: '2026-03-10' };
+const product = {
+  uid: 'p1',
+  id: 1,
+  translations: [],
+  calories: 100,
+  protein: 1,
+  carbs: 1,
+  fat: 1,
+  is_vegetarian: false,
+  is_vegan: false,
+  is_gluten_free: false,
+  is_lactose_free: false,
+  is_recommended: false,
+  health_index: 1,
+  servings: [],
+};
+const meal: MealRecord = {
+  uid: 'm1',
+  date: '2026-03-10',
+  category: 'lunch',
+  amount: 1,
+  product,
+  serving: null,
+  created_at: '2026-03-10T08:00:00.000Z',
+};
 const run = (...actions: Parameters<typeof reducer>[1][]): SystemState =>
   actions.reduce(reducer, initialSystemState);
 

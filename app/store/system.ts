@@ -1,27 +1,35 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-/**
- * A record that a modal was opened with. The modals hand it back unchanged to the operations, so
- * only its `uid` is read here; the modal that shows it knows its full shape.
- */
-export type ModalRecord = { readonly uid: string } & { readonly [field: string]: unknown };
+import type {
+  DrinkRecord,
+  ExerciseRecord,
+  MealCategory,
+  MealRecord,
+  MeasurementRecord,
+  WeightRecord,
+  WorkoutRecord,
+} from './recordTypes';
 
-export type MealCategory = 'breakfast' | 'lunch' | 'dinner' | 'snacks';
+export type { MealCategory };
 
 export type LanguagesModalState = { active: boolean };
 export type MealModalState = {
   active: boolean;
   date: string | null;
   category: MealCategory | null;
-  meal: ModalRecord | null;
+  meal: MealRecord | null;
 };
-export type WeightModalState = { active: boolean; date: string | null; weight: ModalRecord | null };
-export type MeasurementModalState = { active: boolean; date: string | null; measurement: ModalRecord | null };
-export type DrinkModalState = { active: boolean; date: string | null; drink: ModalRecord | null };
+export type WeightModalState = { active: boolean; date: string | null; weight: WeightRecord | null };
+export type MeasurementModalState = {
+  active: boolean;
+  date: string | null;
+  measurement: MeasurementRecord | null;
+};
+export type DrinkModalState = { active: boolean; date: string | null; drink: DrinkRecord | null };
 export type AlternativesModalState = {
   active: boolean;
-  workout: ModalRecord | null;
-  exercise: ModalRecord | null;
+  workout: WorkoutRecord | null;
+  exercise: ExerciseRecord | null;
 };
 
 export type SystemState = {
@@ -40,12 +48,15 @@ export type SystemState = {
 export type MealModalShowPayload = {
   date?: string | null;
   category?: MealCategory | null;
-  meal?: ModalRecord | null;
+  meal?: MealRecord | null;
 };
-export type WeightModalShowPayload = { date?: string | null; weight?: ModalRecord | null };
-export type MeasurementModalShowPayload = { date?: string | null; measurement?: ModalRecord | null };
-export type DrinkModalShowPayload = { date?: string | null; drink?: ModalRecord | null };
-export type AlternativesModalShowPayload = { workout?: ModalRecord | null; exercise?: ModalRecord | null };
+export type WeightModalShowPayload = { date?: string | null; weight?: WeightRecord | null };
+export type MeasurementModalShowPayload = { date?: string | null; measurement?: MeasurementRecord | null };
+export type DrinkModalShowPayload = { date?: string | null; drink?: DrinkRecord | null };
+export type AlternativesModalShowPayload = {
+  workout?: WorkoutRecord | null;
+  exercise?: ExerciseRecord | null;
+};
 
 const closedMeal: MealModalState = { active: false, date: null, category: null, meal: null };
 const closedWeight: WeightModalState = { active: false, date: null, weight: null };

@@ -1,6 +1,7 @@
 import { Router } from '../router';
 import { registerAuthRoutes } from './auth';
 import { registerCacheRoutes } from './cache';
+import { registerProfileRoutes } from './profile';
 import { registerTrainingRoutes } from './training';
 
 /** Every API route of the stand-in. */
@@ -8,6 +9,7 @@ export function buildRouter(): Router {
   const router = new Router();
   registerAuthRoutes(router);
   registerCacheRoutes(router);
+  registerProfileRoutes(router);
   registerTrainingRoutes(router);
   return router;
 }
