@@ -20,13 +20,34 @@ import {
   authLoginApple,
   authLoginFacebook,
   authLoginGoogle,
+  authLogout,
   authResend,
   authSignup,
   getAuth,
   REGISTRATION_EVENT,
   UID_KEY,
 } from './authOperations';
+import { calculationsGet } from './calculations';
+import { drinksGet } from './drinks';
+import { entriesGet } from './entries';
+import { executionCreate } from './executions';
+import { goalsGet } from './goals';
+import { mealsGet } from './meals';
+import { measurementsGet } from './measurements';
+import type {
+  CalculationRecord,
+  DayReport,
+  EntryRecord,
+  GoalRecord,
+  MealRecord,
+  MeasurementRecord,
+} from './recordTypes';
+import { serverReadCache } from './serverReadCache';
+import { statsGet } from './stats';
 import { makeStore } from './store';
+import { offlineShow } from './system';
+import { timerCreate } from './timers';
+import { weightsGet } from './weights';
 import { memoryStorage, restored } from './testing/memoryStorage';
 
 jest.mock('../config', () => ({
@@ -47,7 +68,11 @@ jest.mock('../platform/secureStorage', () => ({
       if (mockSecure.fail === 'read') throw new Error('The keychain is locked');
       return mockSecure.data.get(key) ?? null;
     },
-    setItem: async (key: string, value: string) => void mockSecure.data.set(key, value),
+    setItem: async (key: string, value: string) => {
+      // A keychain write takes a while, so a request that does not wait for it goes without.
+      await new Promise((resolve) => setTimeout(resolve, 5));
+      mockSecure.data.set(key, value);
+    },
     removeItem: async (key: string) => {
       if (mockSecure.fail === 'remove') throw new Error('The keychain is locked');
       mockSecure.data.delete(key);
@@ -486,4 +511,150 @@ test.each([
   if (stored === 'read') mockSecure.fail = 'read';
   else if (stored !== null) mockSecure.data.set('authorization', stored);
   await expect(getAuth()).resolves.toBe(expected);
+});
+
+describe('authLogout', () => {
+  const DAY = '2026-03-01';
+  const logged = { workout_id: 7, exercise_id: 3, stats: { sets: [{ reps: 10, weight: 20 }] } };
+  const ended = { workout_id: 7, started_at: `${DAY}T10:00:00.000Z`, ended_at: `${DAY}T10:30:00.000Z` };
+  const paused = { workout_id: 8, started_at: `${DAY}T11:00:00.000Z`, paused_at: `${DAY}T11:10:00.000Z` };
+  const ERASED = [
+    'profile',
+    'stats',
+    'entries',
+    'timers',
+    'executions',
+    'calculations',
+    'weights',
+    'measurements',
+    'meals',
+  ] as const;
+  const KEPT = ['drinks', 'goals', 'settings'] as const;
+
+  /** The demo user signed in, with a record in every slice that sign-out touches or keeps. */
+  async function signedInWithRecords() {
+    const store = await freshStore();
+    await store.dispatch(
+      authLogin({ formData: { emailOrUsername: 'demo', password: DEMO_ACCOUNT.password } }),
+    );
+    store.dispatch(statsGet({ stats: { [DAY]: {} as DayReport } }));
+    store.dispatch(entriesGet({ entries: [{ uid: 'e1' } as EntryRecord] }));
+    store.dispatch(calculationsGet({ calculations: [{ uid: 'c1', calories: 1800 } as CalculationRecord] }));
+    store.dispatch(weightsGet({ weights: [{ uid: 'w1', date: DAY, value: 61 }] }));
+    store.dispatch(measurementsGet({ measurements: [{ uid: 'm1', date: DAY } as MeasurementRecord] }));
+    store.dispatch(mealsGet({ meals: [{ uid: 'meal1', date: DAY } as MealRecord] }));
+    store.dispatch(drinksGet({ drinks: [{ uid: 'd1', date: DAY, value: 250 }] }));
+    store.dispatch(goalsGet({ goals: [{ uid: 'g1', id: 1 } as GoalRecord] }));
+    store.dispatch(executionCreate({ execution: logged }));
+    store.dispatch(timerCreate({ timer: ended }));
+    store.dispatch(timerCreate({ timer: paused }));
+    await AsyncStorage.setItem(UID_KEY, 'pending-sign-up');
+    serverReadCache.setQueryData(['products', 'recent'], { products: [] });
+    server.log.length = 0;
+    return store;
+  }
+
+  const initial = makeStore(memoryStorage().storage).store.getState();
+
+  afterEach(() => serverReadCache.clear());
+
+  test("sends what was logged, erases the user's records, keeps the rest and drops the token", async () => {
+    google.isSignedIn.mockResolvedValue(true);
+    const store = await signedInWithRecords();
+    const before = store.getState();
+    const token = storedToken();
+    const calls: string[] = [];
+    await store.dispatch(
+      authLogout({
+        beforeAction: () => calls.push('before'),
+        afterAction: () => calls.push(`after:${facebook.logOut.mock.calls.length}`),
+      }),
+    );
+    expect(calls).toEqual(['before', 'after:1']);
+    expect(google.signOut).toHaveBeenCalledTimes(1);
+    const synced = server.log.filter((request) => request.path.endsWith('/sync'));
+    expect(synced.map(({ path, body, authorization }) => ({ path, body, authorization }))).toEqual([
+      {
+        path: '/v7/executions/sync',
+        body: { executions: { created: [logged], deleted: [] } },
+        authorization: `Bearer ${token}`,
+      },
+      {
+        path: '/v7/timers/sync',
+        body: { timers: { created: [ended], deleted: [] } },
+        authorization: `Bearer ${token}`,
+      },
+    ]);
+    const after = store.getState();
+    for (const slice of ERASED) expect([slice, after[slice]]).toEqual([slice, initial[slice]]);
+    for (const slice of KEPT.filter((name) => name !== 'settings')) {
+      expect([slice, after[slice]]).toEqual([slice, before[slice]]);
+    }
+    expect(after.settings).toEqual({ ...before.settings, authenticated: false });
+    expect(after.system.loading).toBe(false);
+    expect(after.notifications).toEqual([]);
+    expect(await AsyncStorage.getItem(UID_KEY)).toBe('pending-sign-up');
+    expect(storedToken()).toBeUndefined();
+    expect(serverReadCache.getQueryState(['products', 'recent'])?.isInvalidated).toBe(true);
+
+    await createApiClient('v7').get('/cache/workouts');
+    expect(requests('/v7/cache/workouts')[0]?.authorization).toBeNull();
+  });
+
+  const providerFailures: [string, () => void][] = [
+    ['the Facebook log-out', () => facebook.logOut.mockRejectedValue(new Error('Facebook is down'))],
+    ['the Google check', () => google.isSignedIn.mockRejectedValue(new Error('Google is down'))],
+    [
+      'the Google sign-out',
+      () => {
+        google.isSignedIn.mockResolvedValue(true);
+        google.signOut.mockRejectedValue(new Error('Google is down'));
+      },
+    ],
+  ];
+
+  test.each(providerFailures)('a failure of %s is logged and the sign-out completes', async (_, arrange) => {
+    arrange();
+    const store = await signedInWithRecords();
+    const afterAction = jest.fn();
+    await store.dispatch(authLogout({ afterAction }));
+    const state = store.getState();
+    expect(state.notifications).toEqual([
+      expect.objectContaining({ group: 'log/logout', error: expect.stringContaining('is down') }),
+    ]);
+    expect(afterAction).toHaveBeenCalledTimes(1);
+    expect(state.settings.authenticated).toBe(false);
+    expect(state.profile).toEqual(initial.profile);
+    expect(state.meals).toEqual(initial.meals);
+    expect(state.system.loading).toBe(false);
+    expect(storedToken()).toBeUndefined();
+  });
+
+  test('while the token cannot be removed the user stays signed in', async () => {
+    const store = await signedInWithRecords();
+    mockSecure.fail = 'remove';
+    await store.dispatch(authLogout({}));
+    const state = store.getState();
+    expect(state.settings.authenticated).toBe(true);
+    expect(storedToken()).toEqual(expect.any(String));
+    expect(state.notifications).toEqual([
+      expect.objectContaining({ group: 'log/logout', error: expect.stringContaining('keychain') }),
+    ]);
+    expect(state.system.loading).toBe(false);
+  });
+
+  test.each([
+    ['offline', (store: Store) => void store.dispatch(offlineShow()), []],
+    ['refused by the service', () => server.reset(), ['/v7/executions/sync', '/v7/timers/sync']],
+  ])('a sync that is %s does not hold the sign-out up', async (_, arrange, paths) => {
+    const store = await signedInWithRecords();
+    arrange(store);
+    await store.dispatch(authLogout({}));
+    expect(server.log.map((request) => request.path)).toEqual(paths);
+    const state = store.getState();
+    expect(state.settings.authenticated).toBe(false);
+    expect(state.executions).toEqual(initial.executions);
+    expect(state.timers).toEqual(initial.timers);
+    expect(storedToken()).toBeUndefined();
+  });
 });

@@ -296,11 +296,9 @@ export const authLogout =
       afterAction();
       dispatch(loaderHide());
       eraseUserRecords(dispatch);
-      // Shown queries refetch only once the token is gone, so no answer for the old user comes back.
-      await serverReadCache.invalidateQueries({ refetchType: 'none' });
+      void serverReadCache.invalidateQueries();
       await secureStorage.removeItem(TOKEN_KEY);
       dispatch(setAuthenticatedFalse());
-      void serverReadCache.refetchQueries({ type: 'active' });
     } catch (error) {
       failed(dispatch, 'log/logout', error);
     }
