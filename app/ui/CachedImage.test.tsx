@@ -45,3 +45,20 @@ test('as a background, draws its children over the picture', async () => {
   expect(await screen.findByText('Strong legs')).toBeTruthy();
   expect(fake.downloads).toEqual([URL_]);
 });
+
+test('a download started by a view goes on after it unmounts, and its file serves the next view', async () => {
+  let answer: (size: number) => void = () => {};
+  fake.answerWith(() => new Promise((resolve) => (answer = (size) => resolve({ status: 200, size }))));
+  const first = render(<CachedImage url={URL_} size="600x" />);
+  await new Promise((resolve) => setTimeout(resolve, 0));
+  first.unmount();
+  answer(64);
+  await new Promise((resolve) => setTimeout(resolve, 0));
+  expect(fake.files.get(getFilePath(URL_, '600x'))).toBe(64);
+
+  render(<CachedImage url={URL_} size="600x" />);
+  expect((await screen.findByTestId('cached-image')).props.source).toEqual({
+    uri: getFilePath(URL_, '600x'),
+  });
+  expect(fake.downloads).toEqual([URL_]);
+});
