@@ -21,6 +21,7 @@ import {
   type AppStore,
 } from './store/store';
 import { offlineHide, offlineShow } from './store/system';
+import AlertHost from './ui/AlertHost';
 import AppContainer from './ui/AppContainer';
 import LoaderOverlay from './ui/LoaderOverlay';
 import StartingScreen from './ui/StartingScreen';
@@ -72,6 +73,7 @@ export default function AppRoot({
             <StartingScreen />
           )}
         </PersistGate>
+        <AlertHost />
       </Provider>
     </QueryClientProvider>
   );
