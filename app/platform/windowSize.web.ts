@@ -8,9 +8,10 @@ export const PHONE_WIDTH = 390;
 const FRAME_STYLE_ID = 'app-frame';
 
 // The transform makes the column the containing block of fixed elements, so that modals, which
-// are drawn straight into the body, stay inside the column too.
+// are drawn straight into the body, stay inside the column too. With the page's own overflow
+// hidden, the body clips to the column instead of handing its overflow to the window.
 const FRAME_CSS = `
-html { height: 100%; background-color: #E5E5E5; }
+html { height: 100%; overflow: hidden; background-color: #E5E5E5; }
 body { height: 100%; max-width: ${PHONE_WIDTH}px; margin: 0 auto; overflow: hidden; transform: translateZ(0); }
 `;
 

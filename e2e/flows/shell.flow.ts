@@ -58,6 +58,21 @@ const shell: Flow = async (t) => {
     if (box.x !== 0 || box.width !== 390) throw new Error(`main view at ${JSON.stringify(box)}`);
     await page.getByTestId('menu-button').waitFor({ timeout: 2000 });
   });
+
+  await t.step('a window wider than a phone shows the app in a centred column of phone width', async () => {
+    await page.setViewportSize({ width: 1200, height: 844 });
+    await page.waitForTimeout(300);
+    const box = await mainBox(page);
+    if (box.x !== (1200 - 390) / 2 || box.width !== 390)
+      throw new Error(`main view at ${JSON.stringify(box)}`);
+    await page.getByTestId('menu-button').click();
+    await page.waitForTimeout(400);
+    const open = await mainBox(page);
+    if (Math.abs(open.x - (405 + 39 + 240)) > 1) throw new Error(`open main view at ${JSON.stringify(open)}`);
+  });
+  await t.shot('wide-window');
+  await page.getByTestId('menu-cover').click();
+  await page.setViewportSize({ width: 390, height: 844 });
 };
 
 export default shell;

@@ -1,0 +1,47 @@
+import { configureStore } from '@reduxjs/toolkit';
+import { render, screen } from '@testing-library/react-native';
+import { StyleSheet, Text } from 'react-native';
+import { Provider } from 'react-redux';
+
+import system from '../store/system';
+import BottomSpacer from './BottomSpacer';
+import ScreenLayout from './ScreenLayout';
+
+jest.mock('@react-navigation/native', () => ({
+  useNavigation: () => ({ goBack: jest.fn() }),
+  useRoute: () => ({ name: 'Settings' }),
+  useNavigationState: () => 2,
+}));
+
+function renderLayout(props: Parameters<typeof ScreenLayout>[0]) {
+  render(
+    <Provider store={configureStore({ reducer: { system } })}>
+      <ScreenLayout {...props}>
+        <Text>content</Text>
+      </ScreenLayout>
+    </Provider>,
+  );
+  return screen.getByTestId('screen-content');
+}
+
+test('the content scrolls and ends in the spacer by default', () => {
+  const box = renderLayout({});
+  expect(box.type).toBe('RCTScrollView');
+  expect(screen.UNSAFE_getAllByType(BottomSpacer)).toHaveLength(1);
+});
+
+test('with noScroll and noSafeSpace the content box is a plain view with no spacer', () => {
+  const box = renderLayout({ noScroll: true, noSafeSpace: true });
+  expect(box.type).toBe('View');
+  expect(screen.UNSAFE_queryAllByType(BottomSpacer)).toHaveLength(0);
+});
+
+test('a style with side insets of 0 keeps the top and bottom insets', () => {
+  const box = renderLayout({ style: { paddingLeft: 0, paddingRight: 0 } });
+  expect(StyleSheet.flatten(box.props.contentContainerStyle)).toMatchObject({
+    paddingLeft: 0,
+    paddingRight: 0,
+    paddingBottom: 25,
+    paddingTop: 35,
+  });
+});
