@@ -158,7 +158,7 @@ export const askForReview = (): AppThunk => async (dispatch, getState) => {
   const shown = dispatch(
     notificationModal({
       header: translator.translate('modal.rating.header'),
-      message: translator.translate('modal.rating.message'),
+      message: 'modal.rating.message',
       cancelable: true,
       onPress: () => void requestStoreRating(),
     }),
