@@ -2,10 +2,11 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 // Used only inside the restart, when both modules have loaded.
 import { cacheWorkout } from './offlineCache';
+import type { LocalizedFields } from './recordTypes';
 import type { AppThunk, RootState } from './storeTypes';
 
 /** What a job keeps of its workout: enough to name it. */
-export type JobWorkout = { uid: string; translations: unknown[] };
+export type JobWorkout = { uid: string; translations: LocalizedFields[] };
 
 export type JobStep = 'data' | 'props' | 'exercises' | 'images' | 'videos';
 

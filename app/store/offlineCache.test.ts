@@ -4,6 +4,7 @@ import { appManifest } from '../appManifest';
 import type { ApiAnswer, ApiClient, QueryParams } from '../lib/apiClient';
 import { getFilePath, MEDIA_FOLDER } from '../lib/mediaPaths';
 import type { FakeFileSystem } from '../platform/fileSystem.fake';
+import { drinksGet } from './drinks';
 import { executionsGet } from './executions';
 import { getJobsInOrder, jobCreate, jobFinished, jobsUncompletedRestart } from './jobs';
 import {
@@ -16,6 +17,7 @@ import {
   cacheWorkout,
 } from './offlineCache';
 import type { ExerciseRecord, WorkoutRecord } from './recordTypes';
+import { profileGet } from './profile';
 import { rootReducer } from './rootReducer';
 import { serverReadCache } from './serverReadCache';
 import { makeStore } from './store';
@@ -434,6 +436,9 @@ describe('clearing the cache', () => {
 
   test('erases the cached content, refetches the essentials, invalidates the queries, and makes the media folder empty', async () => {
     const store = await filledStore();
+    const drink = { uid: 'd1', date: '2026-12-31', value: 250 };
+    store.dispatch(drinksGet({ drinks: [drink] }));
+    store.dispatch(profileGet({ user: { ...store.getState().profile, username: 'ana' } }));
     const invalidate = jest.spyOn(serverReadCache, 'invalidateQueries');
     mockApi.requests.length = 0;
     const before = jest.fn();
@@ -450,7 +455,11 @@ describe('clearing the cache', () => {
     expect(state.workouts.items).toEqual({});
     expect(state.exercises.items).toEqual({});
     expect(state.props.items).toEqual({});
-    expect(mockApi.requests).toEqual(expect.arrayContaining(['/goals', '/challenges', '/sliders']));
+    expect(mockApi.requests).toEqual(
+      expect.arrayContaining(['/goals', '/challenges', '/sliders', '/calculations', '/meals']),
+    );
+    expect(Object.values(state.drinks.items)).toEqual([drink]);
+    expect(state.profile.username).toBe('ana');
     expect(invalidate).toHaveBeenCalledWith();
     expect(fake.files.size).toBe(0);
     expect(fake.directories.has(MEDIA_FOLDER)).toBe(true);
