@@ -75,28 +75,46 @@ describe('profileFetch', () => {
 });
 
 describe('profileUpdate', () => {
-  it.each<[string, Partial<ProfileRecord>, string, string | null]>([
+  const failed = 'Request failed with status code 400';
+  it.each<[string, Partial<ProfileRecord>, string, string | null, string | null]>([
     [
       'saves and reports the answer',
       { username: 'demo2', first_name: 'Ana', last_name: 'Ruiz' },
       'profile.updated',
       null,
+      'Ana',
     ],
     [
-      'reports a validation error as its key',
-      { username: '', first_name: 'Ana', last_name: 'Ruiz' },
-      'form.validation.username.required',
-      'Request failed with status code 400',
+      'keeps names the account never had',
+      { username: 'demo', first_name: null, last_name: null },
+      'profile.updated',
+      null,
+      null,
     ],
-  ])('%s in the group "profile"', async (_case, formData, message, error) => {
+    [
+      'reports an emptied user name by its key',
+      { username: '', first_name: 'Ana' },
+      'form.validation.username.required',
+      failed,
+      'Demo',
+    ],
+    [
+      'reports an emptied first name by its key',
+      { first_name: ' ' },
+      'form.validation.first_name.required',
+      failed,
+      'Demo',
+    ],
+  ])('%s in the group "profile"', async (_case, formData, message, error, firstName) => {
     const store = await freshStore();
+    await store.dispatch(profileFetch());
     await store.dispatch(profileUpdate({ formData }));
     const { notifications, system, profile } = store.getState();
     expect(system.loading).toBe(false);
     expect(notifications.map((notice) => [notice.group, notice.message, notice.error])).toEqual([
       ['profile', message, error],
     ]);
-    expect(profile.first_name).toBe(error === null ? 'Ana' : null);
+    expect(profile.first_name).toBe(firstName);
   });
 });
 

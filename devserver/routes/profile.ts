@@ -31,18 +31,23 @@ function userOf(db: Db, userId: string | null): DemoUser | undefined {
   return db.users.find((user) => user.id === userId);
 }
 
+// Fields left out keep their values; a name the account never had (null) may stay so, as after a
+// sign-up without names, but a name cannot be emptied.
 function profileErrors(db: Db, user: DemoUser, fields: Fields): FieldError[] {
   const errors: FieldError[] = [];
-  const username = textOf(fields.username);
-  if (username === '') errors.push({ field: 'username', validation: 'required' });
-  else if (!ALPHANUMERIC.test(username)) errors.push({ field: 'username', validation: 'alphaNumeric' });
-  else if (
-    db.users.some((other) => other !== user && other.username.toLowerCase() === username.toLowerCase())
-  ) {
-    errors.push({ field: 'username', validation: 'unique' });
+  if ('username' in fields) {
+    const username = textOf(fields.username);
+    const taken = db.users.some(
+      (other) => other !== user && other.username.toLowerCase() === username.toLowerCase(),
+    );
+    if (username === '') errors.push({ field: 'username', validation: 'required' });
+    else if (!ALPHANUMERIC.test(username)) errors.push({ field: 'username', validation: 'alphaNumeric' });
+    else if (taken) errors.push({ field: 'username', validation: 'unique' });
   }
-  if (textOf(fields.first_name) === '') errors.push({ field: 'first_name', validation: 'required' });
-  if (textOf(fields.last_name) === '') errors.push({ field: 'last_name', validation: 'required' });
+  for (const field of ['first_name', 'last_name']) {
+    if (typeof fields[field] === 'string' && textOf(fields[field]) === '')
+      errors.push({ field, validation: 'required' });
+  }
   return errors;
 }
 
