@@ -363,6 +363,7 @@ describe('sign-up and confirmation', () => {
 describe('authForgot', () => {
   test("shows the English text of the answer's key in an alert that only Ok closes", async () => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+    const print = jest.spyOn(console, 'log').mockImplementation(() => {});
     const store = await freshStore();
     translator.setLocale('es');
     const afterAction = jest.fn();
@@ -376,6 +377,8 @@ describe('authForgot', () => {
       { cancelable: false },
     );
     expect(alert.mock.calls[0]?.[2]).toHaveLength(1);
+    alert.mockRestore();
+    print.mockRestore();
   });
 
   test('a refused address is reported on the form', async () => {

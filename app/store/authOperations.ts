@@ -27,7 +27,7 @@ import { weightsErase } from './weights';
 /** The device key-value entry that holds the user of a sign-up waiting for its confirmation. */
 export const UID_KEY = 'uid';
 
-export const FACEBOOK_PERMISSIONS = ['public_profile', 'email'];
+const FACEBOOK_PERMISSIONS = ['public_profile', 'email'];
 
 export const REGISTRATION_EVENT = 'fb_mobile_complete_registration';
 

@@ -57,7 +57,7 @@ function signedIn(db: Db, user: DemoUser, extra: Fields = {}): ApiAnswer {
   return ok({ ...extra, user: user.profile, auth: { token: issueToken(db, user.id) } });
 }
 
-/** The id is given when the account joins `db.users`. */
+/** An account with the next free id; a sign-up takes a fresh one when it is confirmed. */
 function newUser(
   db: Db,
   fields: { username: string; email: string; password: string },
