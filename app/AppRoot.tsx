@@ -1,5 +1,6 @@
 import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { useEffect, useRef, useState } from 'react';
+import { AppState } from 'react-native';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
@@ -44,6 +45,14 @@ export default function AppRoot({
     );
   }
   useEffect(() => () => unsubscribe.current?.(), []);
+
+  // Writes of the stored copy may still be pending when the app goes to the background or the page is left.
+  useEffect(() => {
+    const subscription = AppState.addEventListener('change', (state) => {
+      if (state !== 'active') void persistor.flush();
+    });
+    return () => subscription.remove();
+  }, [persistor]);
 
   // React runs a child's effects before its parent's, so the gate's children wait for this flag:
   // the first-mount steps then run before anything inside the gate, even after an early restore.

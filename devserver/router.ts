@@ -9,6 +9,8 @@ export type ApiRequest = {
   body: unknown;
   /** The signed-in user's id, for a request with a known bearer token. */
   userId: string | null;
+  /** "http://" and the Host the request was sent to, so that records can name the stand-in's media. */
+  origin: string;
 };
 
 export type ApiAnswer = { status: number; body: unknown };

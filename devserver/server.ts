@@ -56,6 +56,12 @@ async function readBody(req: http.IncomingMessage): Promise<unknown> {
   }
 }
 
+/** The address the request was sent to; a Host that is not a plain host and port is not trusted. */
+function originOf(req: http.IncomingMessage): string {
+  const host = req.headers.host ?? '';
+  return /^[\w.-]+(:\d+)?$/.test(host) ? `http://${host}` : `http://127.0.0.1`;
+}
+
 /** Serves a file below `root`, or answers false when there is none. */
 function serveFile(res: http.ServerResponse, root: string, urlPath: string): boolean {
   const file = path.join(root, decodeURIComponent(urlPath));
@@ -115,6 +121,13 @@ export class DevServer {
       return;
     }
     if (url.pathname === '/__dev/log') return send(res, 200, { requests: this.log });
+    // A page of the app's origin without the app, where tests set the stored copy before the app starts.
+    if (url.pathname === '/__dev/blank') {
+      res
+        .writeHead(200, { 'content-type': 'text/html; charset=utf-8' })
+        .end('<!doctype html><title>blank</title>');
+      return;
+    }
     if (url.pathname === '/__dev/reset' && method === 'POST') {
       this.reset();
       return send(res, 200, { message: 'reset' });
@@ -152,7 +165,7 @@ export class DevServer {
     const userId = (token && this.db.tokens.get(token)) || null;
     if (matched.route.auth && userId === null) return send(res, 401, { message: 'Unauthorized' });
     const answer = await matched.route.handler(
-      { method, path, params: matched.params, query: url.searchParams, body, userId },
+      { method, path, params: matched.params, query: url.searchParams, body, userId, origin: originOf(req) },
       this.db,
     );
     send(res, answer.status, answer.body);

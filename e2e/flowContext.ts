@@ -14,12 +14,18 @@ export type FlowContext = {
 
 export type Flow = (t: FlowContext) => Promise<void>;
 
-/** Reloads the app with the stored copy of the store (and optionally a stored token) set beforehand. */
+/**
+ * Starts the app again with the stored copy of the store (and optionally a stored token) set beforehand.
+ * The copy is written from a blank page of the same origin: the app itself writes its own state back
+ * when its page is left.
+ */
 export async function reloadWithStoredState(
   page: Page,
   slices: Record<string, unknown>,
   token?: string,
 ): Promise<void> {
+  const app = page.url();
+  await page.goto(new URL('/__dev/blank', app).toString());
   await page.evaluate(
     ({ slices, token }) => {
       const copy: Record<string, string> = {};
@@ -30,5 +36,5 @@ export async function reloadWithStoredState(
     },
     { slices, token },
   );
-  await page.reload();
+  await page.goto(app);
 }
