@@ -15,7 +15,12 @@ export type Db = {
   areas: Map<string, unknown>;
 };
 
-export const DEMO_ACCOUNT = { username: 'demo', email: 'demo@kestrova.com', password: 'kestrova-demo' };
+// The demo account's password is a setting of the stand-in, so that a shared demo can change it.
+export const DEMO_ACCOUNT = {
+  username: 'demo',
+  email: 'demo@kestrova.com',
+  password: process.env.KESTROVA_DEMO_PASSWORD || 'kestrova-demo',
+};
 
 export function createDb(): Db {
   const demo: DemoUser = {
