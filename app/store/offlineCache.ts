@@ -21,7 +21,7 @@ import {
   jobDownloadedVideos,
   jobFinished,
   jobsErase,
-} from './jobs';
+} from './jobsSlice';
 import { mealsErase, mealsFetch } from './meals';
 import { measurementsErase } from './measurements';
 import { notificationAdd } from './notifications';

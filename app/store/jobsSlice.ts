@@ -1,0 +1,105 @@
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+
+import type { LocalizedFields } from './recordTypes';
+import type { AppThunk, RootState } from './storeTypes';
+
+/** What a job keeps of its workout: enough to name it. */
+export type JobWorkout = { uid: string; translations: LocalizedFields[] };
+
+export type JobStep = 'data' | 'props' | 'exercises' | 'images' | 'videos';
+
+/** The offline download of one workout; `progress` is the number of the last step done. */
+export type DownloadJob = {
+  workout: JobWorkout;
+  progress: 0 | 1 | 2 | 3 | 4 | 5;
+  data: boolean;
+  props: boolean;
+  exercises: boolean;
+  images: boolean;
+  videos: boolean;
+  finished: boolean;
+  createdAt: number;
+  updatedAt: number;
+  finishedAt?: number;
+};
+
+/**
+ * `order` lists the workout uids in the order their jobs were first stored: an object lists
+ * integer-like keys first, so `items` alone cannot keep that order.
+ */
+export type JobsState = { items: Record<string, DownloadJob>; order: string[] };
+
+const initialState: JobsState = { items: {}, order: [] };
+
+const slice = createSlice({
+  name: 'jobs',
+  initialState,
+  reducers: {
+    jobGet: (state, action: PayloadAction<{ job: DownloadJob }>) => {
+      const { job } = action.payload;
+      if (!state.order.includes(job.workout.uid)) state.order.push(job.workout.uid);
+      state.items[job.workout.uid] = job;
+    },
+    jobUpdate: (state, action: PayloadAction<{ workoutUid: string; job: Partial<DownloadJob> }>) => {
+      const stored = state.items[action.payload.workoutUid];
+      if (stored !== undefined) Object.assign(stored, action.payload.job);
+    },
+    jobsErase: () => initialState,
+  },
+});
+
+export default slice.reducer;
+
+export const { jobGet, jobUpdate, jobsErase } = slice.actions;
+
+/** The jobs in the order they were first stored; jobs of an older stored copy without an order come last. */
+export function getJobsInOrder(state: RootState): DownloadJob[] {
+  const { items, order } = state.jobs;
+  const uids = [
+    ...order.filter((uid) => uid in items),
+    ...Object.keys(items).filter((uid) => !order.includes(uid)),
+  ];
+  return uids.flatMap((uid) => items[uid] ?? []);
+}
+
+export const jobCreate =
+  ({ workout }: { workout: JobWorkout }): AppThunk =>
+  async (dispatch) => {
+    const now = Date.now();
+    dispatch(
+      jobGet({
+        job: {
+          workout: { uid: workout.uid, translations: workout.translations },
+          progress: 0,
+          data: false,
+          props: false,
+          exercises: false,
+          images: false,
+          videos: false,
+          finished: false,
+          createdAt: now,
+          updatedAt: now,
+        },
+      }),
+    );
+  };
+
+/** One operation per step: the step's flag, its progress value and the time. */
+function stepDone(step: JobStep, progress: DownloadJob['progress']) {
+  return ({ workoutUid }: { workoutUid: string }): AppThunk =>
+    async (dispatch) => {
+      dispatch(jobUpdate({ workoutUid, job: { [step]: true, progress, updatedAt: Date.now() } }));
+    };
+}
+
+export const jobDownloadedData = stepDone('data', 1);
+export const jobDownloadedProps = stepDone('props', 2);
+export const jobDownloadedExercises = stepDone('exercises', 3);
+export const jobDownloadedImages = stepDone('images', 4);
+export const jobDownloadedVideos = stepDone('videos', 5);
+
+export const jobFinished =
+  ({ workoutUid }: { workoutUid: string }): AppThunk =>
+  async (dispatch) => {
+    dispatch(jobUpdate({ workoutUid, job: { finished: true, finishedAt: Date.now() } }));
+  };
