@@ -1,4 +1,8 @@
+import { fetchFilePromise } from '../lib/fetchFile';
 import { FileSystem } from './fileSystem.web';
+
+// The app's download runs on this file system, as in the browser build.
+jest.mock('./fileSystem', () => jest.requireActual('./fileSystem.web'));
 
 // A small in-memory Origin Private File System: directory and file handles as the browser gives them.
 class FakeFile {
@@ -174,4 +178,27 @@ test('a shown file keeps one address until it changes, then gets a fresh one', a
   await FileSystem.download('/media/a.jpg', `${MEDIA}/a.jpg`);
   expect(await FileSystem.displayUri(`${MEDIA}/a.jpg`)).toBe('blob:2');
   await expect(FileSystem.displayUri(`${MEDIA}/none.jpg`)).rejects.toThrow('No file');
+});
+
+describe('downloads into the media folder of the browser', () => {
+  test.each([
+    ['an error page', { status: 404, type: 'basic', headers: { 'content-length': '20' }, size: 20 }],
+    [
+      'a body shorter than announced',
+      { status: 200, type: 'basic', headers: { 'content-length': '900' }, size: 300 },
+    ],
+  ])('%s leaves no file behind, not even a temporary one', async (_what, answer) => {
+    await FileSystem.makeDirectory(MEDIA);
+    answers['/media/a.jpg'] = answer;
+    await expect(fetchFilePromise('/media/a.jpg', '1000x')).rejects.toMatchObject({ status: answer.status });
+    expect(await FileSystem.list(MEDIA)).toEqual([]);
+  });
+
+  test('a complete answer is stored under its media name only', async () => {
+    await FileSystem.makeDirectory(MEDIA);
+    answers['/media/a.jpg?w=1'] = served(640);
+    await fetchFilePromise('/media/a.jpg?w=1', '1000x');
+    expect(await FileSystem.list(MEDIA)).toEqual(['a@1000x.jpg']);
+    expect(await FileSystem.getInfo(`${MEDIA}/a@1000x.jpg`)).toMatchObject({ size: 640 });
+  });
 });
