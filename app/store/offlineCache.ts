@@ -247,22 +247,31 @@ export const cacheDropCheck = (): AppThunk => async (dispatch, getState) => {
 };
 
 /** Keeps only the records whose uids the service still lists; an answer without its list drops nothing. */
-function cacheValidity(path: string, field: string, erase: (uids: string[]) => UnknownAction): AppThunk {
+function cacheValidity(
+  path: string,
+  field: string,
+  group: string,
+  erase: (uids: string[]) => UnknownAction,
+): AppThunk {
   return async (dispatch) => {
     try {
       const uids = listOf(await createApiClient('v7').get(path), field);
       dispatch(erase(uids.map(String)));
     } catch (error) {
-      dispatch(notificationAdd({ group: `log${path}`, error }));
+      dispatch(notificationAdd({ group, error }));
     }
   };
 }
 
 export const cacheGetWorkouts = (): AppThunk =>
-  cacheValidity('/cache/workouts', 'workouts', (workouts) => workoutsErase({ workouts }));
+  cacheValidity('/cache/workouts', 'workouts', 'log/cache/workouts', (workouts) =>
+    workoutsErase({ workouts }),
+  );
 
 export const cacheGetExercsises = (): AppThunk =>
-  cacheValidity('/cache/exercises', 'exercises', (exercises) => exercisesErase({ exercises }));
+  cacheValidity('/cache/exercises', 'exercises', 'log/cache/exercises', (exercises) =>
+    exercisesErase({ exercises }),
+  );
 
 /** The service's list of cached files; nothing in the app asks for it yet. */
 export const cacheGetFiles = (): AppThunk => async (dispatch) => {
