@@ -1,10 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { StackNavigationProp, StackScreenProps } from '@react-navigation/stack';
 
-import type { MealCategory } from '../store/system';
-
-/** A picture of an exercise as the gallery receives it. */
-export type GalleryImage = { uid: string; links: Record<string, string> };
+import type { ImageAsset, MealCategory } from '../store/recordTypes';
 
 /** The main stack's routes and their params, in the order they are registered. */
 export type MainStackParamList = {
@@ -48,7 +45,7 @@ export type MainStackParamList = {
 export type RootStackParamList = {
   Main: NavigatorScreenParams<MainStackParamList> | undefined;
   Workout: { uid: string };
-  Gallery: { images: GalleryImage[] };
+  Gallery: { images: ImageAsset[] };
 };
 
 /** Every name a screen may navigate to: the navigators find the stack that holds it. */

@@ -8,6 +8,7 @@ import system, { menuHide, menuShow } from '../store/system';
 import AppContainer from './AppContainer';
 
 jest.mock('../navigation/RootNavigator', () => () => null);
+jest.mock('./SideMenu', () => () => null);
 jest.mock('./useAppFonts', () => ({ useAppFonts: () => true }));
 // Neither platform, as in the browser: the animations run on the JS driver, so their values render.
 jest.mock('../platform/platform', () => ({

@@ -11,6 +11,7 @@ import { actionIndex } from '../store/actionIndex';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import type { AppStore } from '../store/store';
 import Colors from './Colors';
+import SideMenu from './SideMenu';
 import StartingScreen from './StartingScreen';
 import { useAppFonts } from './useAppFonts';
 
@@ -69,6 +70,7 @@ export default function AppContainer() {
         backgroundColor={Colors.black}
         barStyle={isAndroid || menu ? 'light-content' : 'dark-content'}
       />
+      <SideMenu />
       <Animated.View testID="app-main" style={[styles.main, mainShadow, { width, height, transform }]}>
         <View style={styles.clip}>
           <GestureHandlerRootView style={styles.fill}>

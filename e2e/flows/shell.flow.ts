@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
-import type { Flow } from '../flowContext';
+import { issueToken } from '../../devserver/db';
+import { reloadWithStoredState, type Flow } from '../flowContext';
 
 /** The main view's box on the page, in CSS pixels. */
 async function mainBox(page: Page) {
@@ -9,10 +10,54 @@ async function mainBox(page: Page) {
   return box;
 }
 
-/** The title of the screen on top, which the placeholders draw from their route's name. */
-async function showsScreen(page: Page, title: string) {
-  await page.getByText(title, { exact: true }).last().waitFor({ state: 'visible', timeout: 10000 });
+async function expectMainAtFullSize(page: Page) {
+  const box = await mainBox(page);
+  if (box.x !== 0 || box.width !== 390) throw new Error(`main view at ${JSON.stringify(box)}`);
 }
+
+/** Waits for the screen on top, which the placeholders title with their route's name. */
+async function showsScreen(page: Page, title: string) {
+  const titles = page.getByTestId('app-main').getByText(title, { exact: true });
+  await titles.locator('visible=true').last().waitFor({ timeout: 10000 });
+}
+
+/** The back arrow of the screen on top, if it shows one. */
+const visibleBackArrows = (page: Page) => page.locator('[data-testid="back-button"]:visible').count();
+
+async function openMenu(page: Page) {
+  await page.getByTestId('menu-button').locator('visible=true').click();
+  await page.waitForTimeout(350);
+}
+
+async function menuRows(page: Page) {
+  await page.getByTestId('menu-row').first().waitFor();
+  // Each row starts with its glyph, a character of the icon font's private area.
+  const texts = await page.getByTestId('menu-row').allTextContents();
+  return texts.map((text) => text.replace(/[\uE000-\uF8FF]/g, '').trim());
+}
+
+/** Opens the menu, presses a row and waits for its screen with the menu closed again. */
+async function follow(page: Page, row: string, screen: string) {
+  await openMenu(page);
+  await page.getByTestId('menu-row').filter({ hasText: row }).click();
+  await showsScreen(page, screen).catch((error: unknown) => {
+    throw new Error(`"${row}" did not show "${screen}": ${String(error)}`);
+  });
+  await page.waitForTimeout(350);
+  await expectMainAtFullSize(page);
+}
+
+/** What every stored copy of these checks holds: the language was chosen, the version is the build's. */
+const settled = { version: '2.0.2', locale: 'en', measures: 'metric', askedForLanguagePref: true };
+
+const mealsOnDays = (days: number) => {
+  const dates = Array.from({ length: days }, (_, day) => `2026-12-${String(day + 10).padStart(2, '0')}`);
+  const meals = dates.map((date, day) => ({ uid: `m${day}`, date, category: 'lunch', amount: 1 }));
+  return {
+    items: Object.fromEntries(meals.map((meal) => [meal.uid, meal])),
+    keys: meals.map((meal) => meal.uid),
+  };
+};
 
 const shell: Flow = async (t) => {
   const { page } = t;
@@ -24,9 +69,8 @@ const shell: Flow = async (t) => {
   await t.step('the app opens at "Home" in a main view the size of the window', async () => {
     await page.getByTestId('app-main').waitFor({ timeout: 20000 });
     await showsScreen(page, 'Home');
-    const box = await mainBox(page);
-    if (box.x !== 0 || box.width !== 390) throw new Error(`main view at ${JSON.stringify(box)}`);
-    if ((await page.getByTestId('back-button').count()) !== 0) throw new Error('"Home" shows a back arrow');
+    await expectMainAtFullSize(page);
+    if ((await visibleBackArrows(page)) !== 0) throw new Error('"Home" shows a back arrow');
   });
 
   await t.step('the "Inter" faces come from the app itself', async () => {
@@ -37,42 +81,137 @@ const shell: Flow = async (t) => {
     if (ready.includes(false)) throw new Error(`Inter faces loaded: ${ready}`);
     if (foreign.length > 0) throw new Error(`requests outside the app: ${foreign.join(', ')}`);
   });
+
+  await reloadWithStoredState(page, { settings: { ...settled, authenticated: false } });
+  await page.getByTestId('app-main').waitFor({ timeout: 20000 });
   await t.shot('home');
 
   await t.step('the menu dots shrink the main view to 0.8 and move it 240 to the right', async () => {
-    await page.getByTestId('menu-button').click();
-    await page.waitForTimeout(400);
+    await openMenu(page);
     const box = await mainBox(page);
     const expected = { x: 39 + 240, width: 312 };
     if (Math.abs(box.x - expected.x) > 1 || Math.abs(box.width - expected.width) > 1) {
       throw new Error(`main view at ${JSON.stringify(box)}, expected ${JSON.stringify(expected)}`);
     }
-    if ((await page.getByTestId('menu-button').count()) !== 0) throw new Error('the menu dots still show');
+    if ((await page.getByTestId('menu-button').locator('visible=true').count()) !== 0) {
+      throw new Error('the menu dots still show');
+    }
   });
-  await t.shot('menu-open');
+  await t.shot('menu-open-signed-out');
+
+  await t.step('signed out, the menu lists its six rows in order', async () => {
+    const rows = await menuRows(page);
+    const expected = ['Main', 'Macro Calculator', 'Blog', 'Settings', 'Log In', 'Sign Up'];
+    if (rows.join('|') !== expected.join('|')) throw new Error(`rows: ${rows.join(', ')}`);
+  });
 
   await t.step('a press on the shrunken view closes the menu', async () => {
     await page.getByTestId('menu-cover').click();
-    await page.waitForTimeout(400);
-    const box = await mainBox(page);
-    if (box.x !== 0 || box.width !== 390) throw new Error(`main view at ${JSON.stringify(box)}`);
-    await page.getByTestId('menu-button').waitFor({ timeout: 2000 });
+    await page.waitForTimeout(350);
+    await expectMainAtFullSize(page);
+  });
+
+  await t.step('the close "x" only closes the menu', async () => {
+    await openMenu(page);
+    await page.getByTestId('menu-close').click();
+    await page.waitForTimeout(350);
+    await expectMainAtFullSize(page);
+    await showsScreen(page, 'Home');
+  });
+
+  await t.step('signed out, every row opens its screen', async () => {
+    for (const [row, screen] of [
+      ['Macro Calculator', 'Calculator'],
+      ['Blog', 'Posts'],
+      ['Settings', 'Settings'],
+      ['Log In', 'Login'],
+      ['Sign Up', 'Signup'],
+      ['Main', 'Home'],
+    ] as const) {
+      await follow(page, row, screen);
+    }
+  });
+
+  await t.step('deep in the main stack, the back arrow goes back one screen', async () => {
+    await follow(page, 'Blog', 'Posts');
+    await follow(page, 'Macro Calculator', 'Calculator');
+    await follow(page, 'Log In', 'Login');
+    await page.locator('[data-testid="back-button"]:visible').click();
+    await showsScreen(page, 'Calculator');
+  });
+  await t.shot('deep-calculator');
+
+  await t.step(
+    '"Settings" under other screens is gone back to, then "Main" leaves "Home" alone',
+    async () => {
+      await follow(page, 'Settings', 'Settings');
+      await follow(page, 'Log In', 'Login');
+      await follow(page, 'Settings', 'Settings');
+      await page.locator('[data-testid="back-button"]:visible').click();
+      await showsScreen(page, 'Calculator');
+      await follow(page, 'Main', 'Home');
+      await page.waitForTimeout(400);
+      if ((await visibleBackArrows(page)) !== 0) throw new Error('"Home" shows a back arrow');
+      const titles = await page
+        .getByTestId('app-main')
+        .getByText(/^(Posts|Calculator|Settings|Login)$/)
+        .count();
+      if (titles !== 0) throw new Error(`${titles} screens stay above "Home"`);
+    },
+  );
+
+  await reloadWithStoredState(
+    page,
+    { settings: { ...settled, authenticated: true } },
+    issueToken(t.server.db, '1'),
+  );
+  await page.getByTestId('app-main').waitFor({ timeout: 20000 });
+
+  await t.step('signed in, the menu lists Profile and Kitchen in place of Log In and Sign Up', async () => {
+    await openMenu(page);
+    const rows = await menuRows(page);
+    const expected = ['Main', 'Profile', 'Kitchen', 'Macro Calculator', 'Blog', 'Settings'];
+    if (rows.join('|') !== expected.join('|')) throw new Error(`rows: ${rows.join(', ')}`);
+  });
+  await t.shot('menu-open-signed-in');
+  await page.getByTestId('menu-cover').click();
+
+  await t.step('signed in, every row opens its screen; Kitchen opens the welcome with no diet', async () => {
+    for (const [row, screen] of [
+      ['Profile', 'Profile'],
+      ['Kitchen', 'DietWelcome'],
+      ['Macro Calculator', 'Calculator'],
+      ['Blog', 'Posts'],
+      ['Settings', 'Settings'],
+      ['Main', 'Home'],
+    ] as const) {
+      await follow(page, row, screen);
+    }
+  });
+
+  await reloadWithStoredState(
+    page,
+    { settings: { ...settled, authenticated: true }, meals: mealsOnDays(5) },
+    issueToken(t.server.db, '1'),
+  );
+  await page.getByTestId('app-main').waitFor({ timeout: 20000 });
+
+  await t.step('with meals on five days and no targets, Kitchen opens the calibration', async () => {
+    await follow(page, 'Kitchen', 'DietCalibration');
   });
 
   await t.step('a window wider than a phone shows the app in a centred column of phone width', async () => {
+    await follow(page, 'Main', 'Home');
     await page.setViewportSize({ width: 1200, height: 844 });
     await page.waitForTimeout(300);
     const box = await mainBox(page);
     if (box.x !== (1200 - 390) / 2 || box.width !== 390)
       throw new Error(`main view at ${JSON.stringify(box)}`);
-    await page.getByTestId('menu-button').click();
-    await page.waitForTimeout(400);
+    await openMenu(page);
     const open = await mainBox(page);
     if (Math.abs(open.x - (405 + 39 + 240)) > 1) throw new Error(`open main view at ${JSON.stringify(open)}`);
   });
   await t.shot('wide-window');
-  await page.getByTestId('menu-cover').click();
-  await page.setViewportSize({ width: 390, height: 844 });
 };
 
 export default shell;
