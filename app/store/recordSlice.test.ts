@@ -67,9 +67,16 @@ describe('plural Get', () => {
     expect(goals(old, goalsGet({ goals: [goal('a')] }))).toEqual(goalsState(goal('a')));
   });
 
-  test('reads a stored map without its key order in the map order', () => {
-    const old = { items: { a: goal('a') }, fetchedAt: 5 } as unknown as GoalsState;
-    expect(recordsOf(goals(old, goalsGet({ goals: [goal('b')] }))).map((g) => g.uid)).toEqual(['a', 'b']);
+  test.each([
+    ['without its key order', { items: { a: goal('a'), b: goal('b') }, fetchedAt: 5 }, ['a', 'b', 'c']],
+    [
+      'with a key order that lacks some records',
+      { items: { a: goal('a'), b: goal('b') }, keys: ['b', 'gone'], fetchedAt: 5 },
+      ['b', 'a', 'c'],
+    ],
+  ])('reads a stored map %s without losing a record', (_, old, order) => {
+    const state = goals(old as unknown as GoalsState, goalsGet({ goals: [goal('c')] }));
+    expect(recordsOf(state).map((g) => g.uid)).toEqual(order);
   });
 
   test.each([

@@ -66,11 +66,13 @@ export class MissingAnswerError extends Error {
   }
 }
 
-// Older versions of the app stored `items` as a list, and without `keys`: a list reads as empty.
+// Older versions of the app stored `items` as a list, which reads as empty. Records that the key
+// order lacks (a copy restored without it) follow the ordered ones, so none is ever lost from view.
 function storedMap<T>(state: Partial<RecordMap<T>>): RecordMap<T> {
   const items: unknown = state.items;
   if (!isRecord(items)) return { items: {}, keys: [] };
-  const keys = Array.isArray(state.keys) ? state.keys : Object.keys(items);
+  const ordered = new Set(Array.isArray(state.keys) ? state.keys.filter((key) => hasOwn(items, key)) : []);
+  const keys = [...ordered, ...Object.keys(items).filter((key) => !ordered.has(key))];
   return { items: items as Record<string, T>, keys };
 }
 
