@@ -8,8 +8,10 @@ import { recordsOf } from './recordSlice';
 import type { ExerciseRecord, GoalRecord, PropRecord, WorkoutRecord } from './recordTypes';
 import sliders, { slidersErase, slidersGet } from './sliders';
 import stats, { statsErase, statsGet } from './stats';
+import { makeStore } from './store';
 import type { AppThunk, RootState } from './storeTypes';
 import system from './system';
+import { memoryStorage, restored } from './testing/memoryStorage';
 import workouts, { workoutGet, workoutsErase, workoutsGet } from './workouts';
 
 const NOW = 1_800_000_000_000;
@@ -244,5 +246,18 @@ describe('alternative swap', () => {
     expect(state.props.items['2']?.exercise_id).toBe(900);
     expect(state.system.loading).toBe(false);
     expect(state.system.alternativesModal).toEqual({ active: false, workout: null, exercise: null });
+  });
+});
+
+describe('persistence', () => {
+  test('the arrival order of numeric-looking keys survives a restart', async () => {
+    const { storage } = memoryStorage();
+    const first = makeStore(storage);
+    await restored(first.persistor);
+    first.store.dispatch(goalsGet({ goals: [goal('30'), goal('4'), goal('100')] }));
+    await first.persistor.flush();
+    const second = makeStore(storage);
+    await restored(second.persistor);
+    expect(recordsOf(second.store.getState().goals).map((g) => g.uid)).toEqual(['30', '4', '100']);
   });
 });
