@@ -22,19 +22,14 @@ function content(handler: (request: ApiRequest, db: Db) => ApiAnswer): Handler {
   };
 }
 
-/** A record named in the path: by its uid with by=uid, else by its numeric id. */
-function find(kind: string, request: ApiRequest): ContentRecord | undefined {
-  const key = request.params.key ?? '';
-  const byUid = request.query.get('by') === 'uid';
-  return contentOf(kind).find((record) => (byUid ? record.uid === key : String(record.id) === key));
-}
-
-function one(kind: string, field: string, byUid: boolean): Handler {
+/** A record named in the path: with by=uid by its uid only, otherwise by its uid or its id. */
+function one(kind: string, field: string): Handler {
   return content((request) => {
     const key = request.params.key ?? '';
-    const record = byUid
-      ? find(kind, request)
-      : contentOf(kind).find((candidate) => candidate.uid === key || String(candidate.id) === key);
+    const byUid = request.query.get('by') === 'uid';
+    const record = contentOf(kind).find(
+      (candidate) => candidate.uid === key || (!byUid && String(candidate.id) === key),
+    );
     return record ? ok({ [field]: record }) : fail(404, `No ${field} ${key}`);
   });
 }
@@ -251,9 +246,9 @@ function postsHandler(request: ApiRequest): ApiAnswer {
 export function registerContentRoutes(router: Router): void {
   router
     .add('GET', '/v7/goals', all('goals'))
-    .add('GET', '/v7/goals/:key', one('goals', 'goal', true))
+    .add('GET', '/v7/goals/:key', one('goals', 'goal'))
     .add('GET', '/v7/challenges', all('challenges'))
-    .add('GET', '/v7/challenges/:key', one('challenges', 'challenge', true))
+    .add('GET', '/v7/challenges/:key', one('challenges', 'challenge'))
     .add(
       'GET',
       '/v7/subchallenges',
@@ -267,9 +262,9 @@ export function registerContentRoutes(router: Router): void {
         return ok({ subchallenges: list });
       }),
     )
-    .add('GET', '/v7/subchallenges/:key', one('subchallenges', 'subchallenge', true))
+    .add('GET', '/v7/subchallenges/:key', one('subchallenges', 'subchallenge'))
     .add('GET', '/v7/workouts', content(workoutsHandler))
-    .add('GET', '/v7/workouts/:key', one('workouts', 'workout', false))
+    .add('GET', '/v7/workouts/:key', one('workouts', 'workout'))
     .add(
       'GET',
       '/v7/exercises',
@@ -286,8 +281,8 @@ export function registerContentRoutes(router: Router): void {
     .add('GET', '/v7/entries/:key', entryHandler, { auth: true })
     .add('GET', '/v6/stats', statsHandler, { auth: true })
     .add('GET', '/v7/pages', all('pages'))
-    .add('GET', '/v7/pages/:key', one('pages', 'page', true))
+    .add('GET', '/v7/pages/:key', one('pages', 'page'))
     .add('GET', '/v7/posts', content(postsHandler))
-    .add('GET', '/v7/posts/:key', one('posts', 'post', true))
+    .add('GET', '/v7/posts/:key', one('posts', 'post'))
     .add('GET', '/v6/sliders', all('sliders'));
 }
