@@ -71,7 +71,11 @@ export class MissingAnswerError extends Error {
 function storedMap<T>(state: Partial<RecordMap<T>>): RecordMap<T> {
   const items: unknown = state.items;
   if (!isRecord(items)) return { items: {}, keys: [] };
-  const ordered = new Set(Array.isArray(state.keys) ? state.keys.filter((key) => hasOwn(items, key)) : []);
+  const stored = Array.isArray(state.keys) ? state.keys : [];
+  const ordered = new Set(stored.filter((key) => hasOwn(items, key)));
+  const count = Object.keys(items).length;
+  if (ordered.size === stored.length && ordered.size === count)
+    return { items: items as Record<string, T>, keys: stored };
   const keys = [...ordered, ...Object.keys(items).filter((key) => !ordered.has(key))];
   return { items: items as Record<string, T>, keys };
 }
