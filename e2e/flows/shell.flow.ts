@@ -1,3 +1,6 @@
+import { writeFileSync } from 'node:fs';
+import path from 'node:path';
+
 import type { Page } from 'playwright-core';
 
 import { issueToken } from '../../devserver/db';
@@ -48,7 +51,14 @@ async function follow(page: Page, row: string, screen: string) {
 }
 
 /** What every stored copy of these checks holds: the language was chosen, the version is the build's. */
-const settled = { version: '2.0.2', locale: 'en', measures: 'metric', askedForLanguagePref: true };
+const settled = {
+  version: '2.0.2',
+  locale: 'en',
+  measures: 'metric',
+  askedForLanguagePref: true,
+  askedForReviewDate: Date.now(),
+  askedForReviewTimes: 1,
+};
 
 const mealsOnDays = (days: number) => {
   const dates = Array.from({ length: days }, (_, day) => `2026-12-${String(day + 10).padStart(2, '0')}`);
@@ -82,8 +92,21 @@ const shell: Flow = async (t) => {
     if (foreign.length > 0) throw new Error(`requests outside the app: ${foreign.join(', ')}`);
   });
 
-  await reloadWithStoredState(page, { settings: { ...settled, authenticated: false } });
-  await page.getByTestId('app-main').waitFor({ timeout: 20000 });
+  await t.step('the starting cover stands while the fonts load', async () => {
+    const isFont = (url: URL) => url.pathname.endsWith('.ttf');
+    await page.route(isFont, async (route) => {
+      await new Promise((resolve) => setTimeout(resolve, 1500));
+      await route.continue().catch(() => {});
+    });
+    await reloadWithStoredState(page, { settings: { ...settled, authenticated: false } });
+    await page.getByTestId('starting-screen').waitFor({ timeout: 10000 });
+    // A page screenshot would wait for the fonts, so the cover is captured straight from the browser.
+    const cdp = await page.context().newCDPSession(page);
+    const { data } = await cdp.send('Page.captureScreenshot', { format: 'png' });
+    writeFileSync(path.join(__dirname, '..', 'shots', 'shell-starting.png'), Buffer.from(data, 'base64'));
+    await page.getByTestId('app-main').waitFor({ timeout: 20000 });
+    await page.unroute(isFont);
+  });
   await t.shot('home');
 
   await t.step('the menu dots shrink the main view to 0.8 and move it 240 to the right', async () => {
