@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
+import { createStackNavigator, TransitionPresets } from '@react-navigation/stack';
 
 import { lazyScreen } from './lazyScreen';
 import MainNavigator from './MainNavigator';
@@ -21,7 +21,12 @@ export default function RootNavigator() {
     <NavigationContainer ref={navigationRef} navigationInChildEnabled>
       <Stack.Navigator
         initialRouteName="Main"
-        screenOptions={{ headerShown: false, presentation: 'modal' }}
+        screenOptions={{
+          headerShown: false,
+          presentation: 'modal',
+          // The player's routes cover the whole screen, rising from the bottom.
+          ...TransitionPresets.ModalSlideFromBottomIOS,
+        }}
         UNSTABLE_router={navigateGoesBack}
       >
         <Stack.Screen name="Main" component={MainNavigator} />
