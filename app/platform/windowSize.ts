@@ -1,8 +1,14 @@
-import { useWindowDimensions } from 'react-native';
+import { Dimensions, useWindowDimensions } from 'react-native';
 
 export type WindowSize = { width: number; height: number };
 
-/** The size the app is drawn in: on a phone, the window itself. */
+/** The size the app is drawn in, as it is now: on a phone, the window itself. */
+export function getWindowSize(): WindowSize {
+  const { width, height } = Dimensions.get('window');
+  return { width, height };
+}
+
+/** The size the app is drawn in, following its changes. */
 export function useWindowSize(): WindowSize {
   const { width, height } = useWindowDimensions();
   return { width, height };

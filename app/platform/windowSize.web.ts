@@ -15,15 +15,16 @@ html { height: 100%; overflow: hidden; background-color: #E5E5E5; }
 body { height: 100%; max-width: ${PHONE_WIDTH}px; margin: 0 auto; overflow: hidden; transform: translateZ(0); }
 `;
 
-function columnSize(): WindowSize {
+/** The size of the app's column, as it is now. */
+export function getWindowSize(): WindowSize {
   return { width: Math.min(window.innerWidth, PHONE_WIDTH), height: window.innerHeight };
 }
 
 /** The size of the app's column, which follows the browser window. */
 export function useWindowSize(): WindowSize {
-  const [size, setSize] = useState(columnSize);
+  const [size, setSize] = useState(getWindowSize);
   useEffect(() => {
-    const onResize = () => setSize(columnSize());
+    const onResize = () => setSize(getWindowSize());
     window.addEventListener('resize', onResize);
     return () => window.removeEventListener('resize', onResize);
   }, []);
