@@ -6,7 +6,7 @@ type NavigatePayload = { params?: object; merge?: boolean; pop?: boolean };
  * Navigating to a name already in the stack goes back to its topmost route instead of pushing
  * another one. Without new params the route keeps the ones it has.
  */
-export function goBackOnNavigate<Action extends NavigationAction>(action: Action): Action {
+function goBackOnNavigate<Action extends NavigationAction>(action: Action): Action {
   if (action.type !== 'NAVIGATE' || action.payload === undefined) return action;
   const payload: NavigatePayload = action.payload;
   return {
