@@ -1,6 +1,6 @@
 import { configureStore } from '@reduxjs/toolkit';
 import { CommonActions, type NavigationState, type PartialState } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import system from '../store/system';
@@ -143,6 +143,7 @@ describe('the root modals', () => {
     fireEvent.press(screen.getByTestId('modal-close'));
     expect(rootRoutes()).toEqual(['Main']);
     expect(mainRoutes()).toEqual(['Home', 'Goal']);
+    await waitFor(() => expect(screen.queryByText('Workout', { includeHiddenElements: true })).toBeNull());
   });
 });
 
