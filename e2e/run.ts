@@ -1,7 +1,6 @@
 // Browser tests: builds the web export, serves it with the stand-in on a free port and runs every
 // flow of e2e/flows in Debian's chromium. Any page error or console error fails the flow.
 // Usage: tsx e2e/run.ts [flow names…]; E2E_SKIP_BUILD=1 reuses dist/.
-import { execFileSync } from 'node:child_process';
 import { mkdirSync, readdirSync } from 'node:fs';
 import path from 'node:path';
 
@@ -9,17 +8,8 @@ import { chromium } from 'playwright-core';
 
 import { DevServer } from '../devserver/server';
 import { exportWeb } from '../scripts/exportWeb.mjs';
+import { CHROMIUM_ARGS, findChromium } from './chromium';
 import type { Flow } from './flowContext';
-
-function findChromium(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  try {
-    return execFileSync('which', ['chromium']).toString().trim();
-  } catch {
-    console.error('chromium was not found: install it (apt-get install chromium) or set CHROMIUM_PATH.');
-    process.exit(1);
-  }
-}
 
 const SHOTS = path.join(__dirname, 'shots');
 const only = process.argv.slice(2);
@@ -37,14 +27,7 @@ async function main(): Promise<number> {
   const browser = await chromium.launch({
     executablePath: findChromium(),
     headless: true,
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
+    args: CHROMIUM_ARGS,
   });
   let passed = 0;
   let failed = 0;
