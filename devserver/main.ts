@@ -12,6 +12,6 @@ const server = new DevServer({ distDir: option('--dist') });
 void server.listen(Number(option('--port') ?? process.env.PORT ?? 8090)).then((address) => {
   console.log(`Kestrova stand-in on ${address}`);
   console.log(
-    `Demo account: ${DEMO_ACCOUNT.email} (or "${DEMO_ACCOUNT.username}") / ${DEMO_ACCOUNT.password}`,
+    `Demo account: ${DEMO_ACCOUNT.email} (or "${DEMO_ACCOUNT.username}"); its password is in the README`,
   );
 });
