@@ -4,6 +4,7 @@ import {
   initialProfileState,
   profileErase,
   profileFetch,
+  profileFetchWithoutLoader,
   profileGet,
   profileUpdate,
   profileUpdateDietOptions,
@@ -11,6 +12,7 @@ import {
   type ProfileRecord,
 } from './profile';
 import { makeStore } from './store';
+import { loaderShow } from './system';
 import { memoryStorage, restored } from './testing/memoryStorage';
 import { standInLink } from './testing/standInClient';
 
@@ -57,6 +59,18 @@ describe('profileFetch', () => {
       'imperial',
       'en',
     ]);
+  });
+
+  // Another operation's loader may be up while the home screen reads the profile.
+  it.each<[string, () => void, boolean]>([
+    ['an answer leaves it shown', () => {}, true],
+    ['a failure hides it', () => mockLink.goOffline(), false],
+  ])('without the loader, %s', async (_case, cut, loading) => {
+    const store = await freshStore();
+    store.dispatch(loaderShow());
+    cut();
+    await store.dispatch(profileFetchWithoutLoader());
+    expect(store.getState().system.loading).toBe(loading);
   });
 
   it.each([

@@ -78,7 +78,8 @@ const fetchProfile =
     if (withLoader) dispatch(loaderShow());
     try {
       const answer = answerOf((await api().get('/profile')).data);
-      dispatch(loaderHide());
+      // Without its own loader the read leaves alone one that another operation shows.
+      if (withLoader) dispatch(loaderHide());
       const user = answer.user;
       if (user?.measures) dispatch(setMeasures(user.measures));
       if (user?.locale) dispatch(setLocale(user.locale));
