@@ -168,13 +168,7 @@ export const askForReview = (): AppThunk => async (dispatch, getState) => {
 };
 
 export const settingsIndex = {
-  setLocale,
-  setMeasures,
-  setAskedLanguagePref,
-  setAskedForReview,
-  setAuthenticatedTrue,
-  setAuthenticatedFalse,
-  setVersion,
+  ...slice.actions,
   preselectLocale,
   presaveMeasures,
   changeLocale,

@@ -180,25 +180,5 @@ export const {
   alternativesModalHide,
 } = slice.actions;
 
-export const systemIndex = {
-  menuShow,
-  menuHide,
-  loaderShow,
-  loaderHide,
-  offlineShow,
-  offlineHide,
-  startingShow,
-  startingHide,
-  languagesModalShow,
-  languagesModalHide,
-  mealModalShow,
-  mealModalHide,
-  weightModalShow,
-  weightModalHide,
-  measurementModalShow,
-  measurementModalHide,
-  drinkModalShow,
-  drinkModalHide,
-  alternativesModalShow,
-  alternativesModalHide,
-};
+// Every action of the slice, and nothing else.
+export const systemIndex = { ...slice.actions };
