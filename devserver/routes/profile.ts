@@ -69,6 +69,15 @@ const forUser =
     return user === undefined ? fail(401, 'Unauthorized') : handle(user, fieldsOf(request.body), db);
   };
 
+/** Saves one of a few allowed values of a profile field, refusing any other. */
+const saveChoice = (field: string, allowed: readonly string[]) =>
+  forUser((user, fields) => {
+    const value = textOf(fields[field]);
+    if (!allowed.includes(value)) return { status: 400, body: { errors: [{ field, validation: 'in' }] } };
+    user.profile[field] = value;
+    return ok({ [field]: value });
+  });
+
 export function registerProfileRoutes(router: Router): void {
   router
     .add(
@@ -97,29 +106,6 @@ export function registerProfileRoutes(router: Router): void {
       }),
       { auth: true },
     )
-    .add(
-      'POST',
-      '/v6/profile/locale',
-      forUser((user, fields) => {
-        const locale = textOf(fields.locale);
-        if (!LOCALES.includes(locale))
-          return { status: 400, body: { errors: [{ field: 'locale', validation: 'in' }] } };
-        user.profile.locale = locale;
-        return ok({ locale });
-      }),
-      { auth: true },
-    )
-    .add(
-      'POST',
-      '/v6/profile/measures',
-      forUser((user, fields) => {
-        const measures = textOf(fields.measures);
-        if (!MEASURES.includes(measures)) {
-          return { status: 400, body: { errors: [{ field: 'measures', validation: 'in' }] } };
-        }
-        user.profile.measures = measures;
-        return ok({ measures });
-      }),
-      { auth: true },
-    );
+    .add('POST', '/v6/profile/locale', saveChoice('locale', LOCALES), { auth: true })
+    .add('POST', '/v6/profile/measures', saveChoice('measures', MEASURES), { auth: true });
 }
