@@ -33,6 +33,9 @@ test.each([
     'kestrova://apple?error=user_cancelled_authorize&state=s+1',
     { error: 'user_cancelled_authorize', state: 's 1' },
   ],
+  // Whatever app link arrives, a malformed escape or a value holding "=" must not break the read.
+  ['kestrova://apple?state=%E0%A4&id_token=a.b.c', { id_token: 'a.b.c' }],
+  ['kestrova://apple?%zz=1&state=s-1&code=a=b', { state: 's-1', code: 'a=b' }],
   ['kestrova://home?tab=goals', null],
   ['kestrova://apple', null],
 ])('the address %s brings %p', (url, fields) => {

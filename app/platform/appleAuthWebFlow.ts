@@ -34,14 +34,25 @@ export function appleAuthorizeUrl(settings: AppleWebFlowSettings, ids: AppleWebF
 
 const REDIRECT_FIELDS = ['state', 'id_token', 'code', 'error'] as const;
 
+/** A form-encoded text, or null when its escapes are broken: any app can send the app a link. */
+function decoded(text: string): string | null {
+  try {
+    return decodeURIComponent(text.replace(/\+/g, ' '));
+  } catch {
+    return null;
+  }
+}
+
 /** The sign-in fields of an address that came back to the app (query or fragment), or null. */
 export function appleRedirectFields(url: string): AppleRedirectFields | null {
   const fields: AppleRedirectFields = {};
   for (const part of url.split(/[?#]/).slice(1)) {
     for (const pair of part.split('&')) {
-      const [name = '', value = ''] = pair.split('=');
-      const field = REDIRECT_FIELDS.find((known) => known === decodeURIComponent(name));
-      if (field !== undefined) fields[field] = decodeURIComponent(value.replace(/\+/g, ' '));
+      const split = pair.indexOf('=');
+      const name = decoded(split < 0 ? pair : pair.slice(0, split));
+      const value = decoded(split < 0 ? '' : pair.slice(split + 1));
+      const field = REDIRECT_FIELDS.find((known) => known === name);
+      if (field !== undefined && value !== null) fields[field] = value;
     }
   }
   return fields.state === undefined && fields.id_token === undefined && fields.error === undefined
