@@ -604,6 +604,44 @@ describe('authLogout', () => {
     expect(requests('/v7/cache/workouts')[0]?.authorization).toBeNull();
   });
 
+  test('runs its steps in order: providers, callbacks and loader, erasures, invalidation, then the flag', async () => {
+    google.isSignedIn.mockResolvedValue(true);
+    const store = await signedInWithRecords();
+    // Offline, so that no sync answer changes a slice in between.
+    store.dispatch(offlineShow());
+    const steps: string[] = [];
+    facebook.logOut.mockImplementation(async () => void steps.push('facebook'));
+    google.signOut.mockImplementation(async () => void steps.push('google'));
+    const invalidate = jest.spyOn(serverReadCache, 'invalidateQueries');
+    invalidate.mockImplementation(async () => void steps.push('invalidate'));
+    let previous = store.getState();
+    const unsubscribe = store.subscribe(() => {
+      const state = store.getState();
+      if (state.system.loading !== previous.system.loading) steps.push(`loading:${state.system.loading}`);
+      for (const slice of ERASED) if (state[slice] !== previous[slice]) steps.push(slice);
+      if (state.settings.authenticated !== previous.settings.authenticated) {
+        steps.push(`authenticated:${state.settings.authenticated}, token:${storedToken() !== undefined}`);
+      }
+      previous = state;
+    });
+    await store.dispatch(
+      authLogout({ beforeAction: () => steps.push('before'), afterAction: () => steps.push('after') }),
+    );
+    unsubscribe();
+    invalidate.mockRestore();
+    expect(steps).toEqual([
+      'loading:true',
+      'before',
+      'facebook',
+      'google',
+      'after',
+      'loading:false',
+      ...ERASED,
+      'invalidate',
+      'authenticated:false, token:false',
+    ]);
+  });
+
   const providerFailures: [string, () => void][] = [
     ['the Facebook log-out', () => facebook.logOut.mockRejectedValue(new Error('Facebook is down'))],
     ['the Google check', () => google.isSignedIn.mockRejectedValue(new Error('Google is down'))],
