@@ -15,8 +15,8 @@ type Props<T> = {
 };
 
 export default function OptionButton<T>({ index, length, value, option, withPadding, onPress }: Props<T>) {
-  // Strict equality: true does not select the option "true", and no value selects nothing.
-  const selected = value !== undefined && option.value === value;
+  // Strict equality: true does not select the option "true", and no value (null included) selects nothing.
+  const selected = value !== undefined && value !== null && option.value === value;
   const spacing = withPadding
     ? { flex: 1, marginLeft: index > 0 ? 7 : 0, marginRight: index < length - 1 ? 7 : 0 }
     : null;

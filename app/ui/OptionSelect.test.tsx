@@ -26,6 +26,15 @@ describe('OptionSelect', () => {
     ['null', null, yesNo, [false, false]],
     ['no value', undefined, yesNo, [false, false]],
     [
+      'null against an option of null',
+      null,
+      [
+        { label: 'None', value: null },
+        { label: 'Some', value: 'some' },
+      ],
+      [false, false],
+    ],
+    [
       'true against the text "true"',
       true,
       [
