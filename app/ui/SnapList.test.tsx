@@ -3,6 +3,9 @@ import { FlatList, Text } from 'react-native';
 
 import SnapList, { snapIndex } from './SnapList';
 
+// The app's window: on the web a phone-wide column, narrower than the browser window.
+jest.mock('../platform/windowSize', () => ({ useWindowSize: () => ({ width: 390, height: 844 }) }));
+
 describe('snapIndex', () => {
   it.each([
     [0, 0],
@@ -48,5 +51,15 @@ describe('SnapList', () => {
     const onIndexChange = jest.fn();
     renderList(['Mon'], onIndexChange)(50);
     expect(onIndexChange).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    [{}, 270],
+    [{ noOffsetEnd: true }, null],
+  ])('with %p ends in a block of the app window less one item', (flags, width) => {
+    render(<SnapList data={['Mon', 'Tue']} itemWidth={120} renderItem={() => null} {...flags} />);
+    const end = screen.queryByTestId('snap-list-end');
+    if (width === null) expect(end).toBeNull();
+    else expect(end).toHaveStyle({ width });
   });
 });

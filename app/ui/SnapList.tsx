@@ -1,11 +1,8 @@
 import type { ReactElement } from 'react';
-import {
-  FlatList,
-  View,
-  useWindowDimensions,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { FlatList, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+
+import { useWindowSize } from '../platform/windowSize';
+import { snapListScroll } from './snapListScroll';
 
 type Props<T> = {
   data: readonly T[];
@@ -40,13 +37,15 @@ export default function SnapList<T>({
   noPadding = false,
   noOffsetEnd = false,
 }: Props<T>) {
-  const { width } = useWindowDimensions();
+  // The app's window: on the web the phone-wide column, not the browser window.
+  const { width } = useWindowSize();
+  const inset = noPadding ? 0 : 25;
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const index = snapIndex(data.length, event.nativeEvent.contentOffset.x, itemWidth);
     if (index !== null) onIndexChange?.(index);
   };
   return (
-    <FlatList
+    <FlatList<T>
       horizontal
       data={data}
       renderItem={renderItem}
@@ -55,11 +54,15 @@ export default function SnapList<T>({
       showsVerticalScrollIndicator={false}
       snapToInterval={itemWidth}
       decelerationRate="fast"
+      style={snapListScroll.listStyle(inset)}
+      CellRendererComponent={snapListScroll.Cell}
       initialScrollIndex={initialScrollIndex}
       getItemLayout={(_data, index) => ({ length: itemWidth, offset: itemWidth * index, index })}
-      contentContainerStyle={{ paddingLeft: noPadding ? 0 : 25 }}
+      contentContainerStyle={{ paddingLeft: inset }}
       // Room after the last item so that it too can scroll to the left edge.
-      ListFooterComponent={noOffsetEnd ? null : <View style={{ width: width - itemWidth }} />}
+      ListFooterComponent={
+        noOffsetEnd ? null : <View testID="snap-list-end" style={{ width: width - itemWidth }} />
+      }
       onScroll={onScroll}
       scrollEventThrottle={16}
     />

@@ -1,0 +1,11 @@
+import type { ReactElement } from 'react';
+import type { CellRendererProps, StyleProp, ViewStyle } from 'react-native';
+
+/** What a snapping list adds on its platform: a style of the list, given its left inset, and its cells. */
+export type SnapListScroll = {
+  listStyle: (inset: number) => StyleProp<ViewStyle>;
+  Cell: ((cell: CellRendererProps<unknown>) => ReactElement) | undefined;
+};
+
+/** On a phone the snap interval alone makes the stops. */
+export const snapListScroll: SnapListScroll = { listStyle: () => undefined, Cell: undefined };
