@@ -1,6 +1,7 @@
 /** @jest-environment node */
 import { create, type AxiosInstance } from 'axios';
 
+import { translator } from '../../app/lib/translator';
 import { demoToken } from '../../app/platform/demoSignIn';
 import { DEMO_ACCOUNT } from '../db';
 import { DevServer } from '../server';
@@ -82,6 +83,11 @@ test.each([
   const answer = await http.post(path, body);
   expect(answer.status).toBe(400);
   expect(answer.data).toEqual({ errors: rules.map(([field, validation]) => ({ field, validation })) });
+  // The app shows a rule by its key, so a rule the dictionary lacks would show as a bare key.
+  for (const [field, validation] of rules) {
+    const key = `form.validation.${field}.${validation}`;
+    expect([key, translator.translate(key)]).not.toEqual([key, key]);
+  }
 });
 
 test('a sign-up signs in only once confirmed with the printed code, and only once', async () => {
