@@ -33,12 +33,17 @@ describe('convertToDisplay and convertToPersist', () => {
     expect(convertToPersist({ value, type, system })).toEqual({ result, fromValue, toValue });
   });
 
-  test('an unknown type converts grams to ounces whatever the system', () => {
-    const type = 'stone|kg' as ConversionType;
-    expect(convertToDisplay({ value: 100, type, system: 'metric' })).toMatchObject({
-      fromValue: 'g',
-      toValue: 'oz',
-    });
+  // Names an object inherits ("toString", "constructor") are no conversion type either.
+  test.each([
+    ['stone|kg', 'metric'],
+    ['toString', 'imperial'],
+    ['constructor', 'metric'],
+    ['__proto__', 'imperial'],
+  ])('the unknown type %p converts grams to ounces in %s', (name, system) => {
+    const type = name as ConversionType;
+    const ounces = { result: 100 / 28.349523125, fromValue: 'g', toValue: 'oz' };
+    expect(convertToDisplay({ value: 100, type, system })).toEqual(ounces);
+    expect(convertToPersist({ value: 100, type, system })).toEqual(ounces);
   });
 
   test('a missing value counts as 0', () => {

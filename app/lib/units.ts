@@ -49,7 +49,8 @@ export function readQuantity(value: number | string): number {
 }
 
 function unitsFor(type: ConversionType, system: string | null | undefined): { from: Unit; to: Unit } {
-  const pair = PAIRS[type] as (typeof PAIRS)[ConversionType] | undefined;
+  // Own entries only: a name every object inherits ("toString") is no type.
+  const pair = Object.prototype.hasOwnProperty.call(PAIRS, type) ? PAIRS[type] : undefined;
   if (pair && system === 'imperial') return pair;
   if (pair && system === 'metric') return { from: pair.stored, to: pair.stored };
   return { from: 'g', to: 'oz' };
