@@ -1,19 +1,11 @@
 import { createDietSlice, dietOperations } from './dietSlice';
 import type { EntityMapState } from './recordSlice';
-import type { CalculationRecord } from './recordTypes';
+import type { CalculationRecord, CalculationTargets } from './recordTypes';
 
 export type CalculationsState = EntityMapState<CalculationRecord>;
 
 /** Daily targets as the calculator saves them; every field 0 starts the calibration. */
-export type CalculationForm = {
-  age: number;
-  weight: number;
-  height: number;
-  calories: number;
-  protein: number;
-  carbs: number;
-  fat: number;
-};
+export type CalculationForm = CalculationTargets;
 
 const calculations = createDietSlice<CalculationRecord, 'calculations', 'calculation'>(
   'calculations',

@@ -153,9 +153,8 @@ export type PageRecord = {
 
 export type SliderRecord = { block: string; locale: string } & ServerFields;
 
-export type CalculationRecord = {
-  uid: string;
-  created_at: string;
+/** Daily targets with the body data they were worked out from: kg, cm, kcal and g per day. */
+export type CalculationTargets = {
   age: number;
   weight: number;
   height: number;
@@ -163,7 +162,9 @@ export type CalculationRecord = {
   protein: number;
   carbs: number;
   fat: number;
-} & ServerFields;
+};
+
+export type CalculationRecord = { uid: string; created_at: string } & CalculationTargets & ServerFields;
 
 export type MealCategory = 'breakfast' | 'lunch' | 'dinner' | 'snacks';
 
