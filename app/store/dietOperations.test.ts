@@ -125,6 +125,10 @@ describe('requests', () => {
       { method: 'PUT', path: '/drinks/d1', sent: { drink: { value: 500 } } },
     ],
     [
+      drinkOps.drinkUpdate({ uid: 'd1', formData: { value: 500, date: '' } }),
+      { method: 'PUT', path: '/drinks/d1', sent: { drink: { value: 500 } } },
+    ],
+    [
       weightOps.weightUpdate({ uid: 'w1', formData: form }),
       { method: 'PUT', path: '/weights/w1', sent: { weight: form } },
     ],

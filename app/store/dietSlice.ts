@@ -2,7 +2,14 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { createApiClient, type QueryParams } from '../lib/apiClient';
 import { notificationAdd } from './notifications';
-import { apiGet, createRecordSlice, fetchInto, textKey, type EntityMapState } from './recordSlice';
+import {
+  apiGet,
+  createRecordSlice,
+  fetchInto,
+  textKey,
+  withValues,
+  type EntityMapState,
+} from './recordSlice';
 import type { AppThunk } from './storeTypes';
 import { loaderHide, loaderShow } from './system';
 
@@ -20,12 +27,6 @@ export type DietEffects = {
   /** Fields of the form without a value are left out of the body. */
   omitEmptyFields?: boolean;
 };
-
-function withoutEmpty(formData: FormData): FormData {
-  return Object.fromEntries(
-    Object.entries(formData).filter(([, value]) => value !== undefined && value !== null),
-  );
-}
 
 /** A diet record slice: records by `uid` with `fetchedAt`; its plural erase clears it. */
 export function createDietSlice<T extends { uid: string }, P extends string, S extends string>(
@@ -62,7 +63,7 @@ export function dietOperations<
   const path = `/${records.name}`;
   const pathOf = (uid: string) => `${path}/${encodeURIComponent(uid)}`;
   const bodyOf = (formData: F) => ({
-    [records.singular]: effects.omitEmptyFields ? withoutEmpty(formData) : formData,
+    [records.singular]: effects.omitEmptyFields ? withValues(formData) : formData,
   });
   const notice = (operation: string, error: unknown) =>
     notificationAdd({ group: `log/${records.singular}/${operation}`, error });

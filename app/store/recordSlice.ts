@@ -201,16 +201,21 @@ export function createRecordSlice<T, St extends RecordMap<T>, P extends string, 
   return { reducer: slice.reducer, listGet, oneGet, listErase, oneErase, requestList, requestOne };
 }
 
+/** The fields that have a value: neither undefined, null nor the empty text. */
+export function withValues<F extends { readonly [field: string]: unknown }>(fields: F): Partial<F> {
+  const given = Object.entries(fields).filter(
+    ([, value]) => value !== undefined && value !== null && value !== '',
+  );
+  return Object.fromEntries(given) as Partial<F>;
+}
+
 /** A GET that sends only the query parameters that have a value. */
 export function apiGet(
   variant: ApiVariant,
   path: string,
   params: QueryParams = {},
 ): Promise<ApiAnswer<unknown>> {
-  const given = Object.entries(params).filter(
-    ([, value]) => value !== undefined && value !== null && value !== '',
-  );
-  return createApiClient(variant).get<unknown>(path, Object.fromEntries(given));
+  return createApiClient(variant).get<unknown>(path, withValues(params));
 }
 
 /**
