@@ -38,7 +38,8 @@ export default function CachedImage({ url = '', size, background = false, style,
   if (uri === null) {
     return (
       <View testID="cached-image-loader" style={styles.loader}>
-        <ActivityIndicator color={Colors.grey} style={styles.spinner} />
+        {/* A size in points: a box of 50 alone leaves the browser's spinner at its small 20. */}
+        <ActivityIndicator color={Colors.grey} size={50} />
       </View>
     );
   }
@@ -53,5 +54,4 @@ export default function CachedImage({ url = '', size, background = false, style,
 
 const styles = StyleSheet.create({
   loader: { flex: 1, backgroundColor: '#00000040', alignItems: 'center', justifyContent: 'center' },
-  spinner: { width: 50, height: 50 },
 });
