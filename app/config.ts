@@ -17,6 +17,6 @@ export const config = {
     'https://localhost/auth/apple/callback',
   ),
   supportEmail: setting(process.env.EXPO_PUBLIC_SUPPORT_EMAIL, 'support@kestrova.com'),
-  // The web build's stand-in sign-in provider; only the local demo build turns it on.
-  demoSignIn: setting(process.env.EXPO_PUBLIC_DEMO_SIGN_IN, 'on') === 'on',
+  // The web build's stand-in sign-in providers; only the local demo and test builds turn them on.
+  demoSignIn: process.env.EXPO_PUBLIC_DEMO_SIGN_IN === 'on',
 } as const;

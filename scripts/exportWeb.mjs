@@ -24,7 +24,15 @@ export function exportWeb(env = {}) {
   try {
     execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
       stdio: ['ignore', 'inherit', 'inherit'],
-      env: { ...process.env, EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1', CI: '1', ...env },
+      // The local build signs in with the stand-in's demo providers.
+      env: {
+        EXPO_PUBLIC_DEMO_SIGN_IN: 'on',
+        ...process.env,
+        EXPO_NO_TELEMETRY: '1',
+        EXPO_OFFLINE: '1',
+        CI: '1',
+        ...env,
+      },
     });
   } finally {
     rmSync(LOCK, { recursive: true, force: true });

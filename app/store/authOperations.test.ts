@@ -598,13 +598,14 @@ describe('authLogout', () => {
     expect(after.notifications).toEqual([]);
     expect(await AsyncStorage.getItem(UID_KEY)).toBe('pending-sign-up');
     expect(storedToken()).toBeUndefined();
-    expect(serverReadCache.getQueryState(['products', 'recent'])?.isInvalidated).toBe(true);
+    // The next user must not see the previous user's cached answers, not even until they are fetched again.
+    expect(serverReadCache.getQueryData(['products', 'recent'])).toBeUndefined();
 
     await createApiClient('v7').get('/cache/workouts');
     expect(requests('/v7/cache/workouts')[0]?.authorization).toBeNull();
   });
 
-  test('runs its steps in order: providers, callbacks and loader, erasures, invalidation, then the flag', async () => {
+  test('runs its steps in order: providers, callbacks and loader, erasures, the token, the cache, then the flag', async () => {
     google.isSignedIn.mockResolvedValue(true);
     const store = await signedInWithRecords();
     // Offline, so that no sync answer changes a slice in between.
@@ -612,8 +613,10 @@ describe('authLogout', () => {
     const steps: string[] = [];
     facebook.logOut.mockImplementation(async () => void steps.push('facebook'));
     google.signOut.mockImplementation(async () => void steps.push('google'));
-    const invalidate = jest.spyOn(serverReadCache, 'invalidateQueries');
-    invalidate.mockImplementation(async () => void steps.push('invalidate'));
+    const reset = jest.spyOn(serverReadCache, 'resetQueries');
+    reset.mockImplementation(
+      async () => void steps.push(`cache reset, token:${storedToken() !== undefined}`),
+    );
     let previous = store.getState();
     const unsubscribe = store.subscribe(() => {
       const state = store.getState();
@@ -628,7 +631,7 @@ describe('authLogout', () => {
       authLogout({ beforeAction: () => steps.push('before'), afterAction: () => steps.push('after') }),
     );
     unsubscribe();
-    invalidate.mockRestore();
+    reset.mockRestore();
     expect(steps).toEqual([
       'loading:true',
       'before',
@@ -637,7 +640,7 @@ describe('authLogout', () => {
       'after',
       'loading:false',
       ...ERASED,
-      'invalidate',
+      'cache reset, token:false',
       'authenticated:false, token:false',
     ]);
   });

@@ -296,8 +296,10 @@ export const authLogout =
       afterAction();
       dispatch(loaderHide());
       eraseUserRecords(dispatch);
-      void serverReadCache.invalidateQueries();
       await secureStorage.removeItem(TOKEN_KEY);
+      // Cached answers are dropped, not just marked stale, and only once the token is gone: a refetch
+      // with the old token, or an old answer kept on a failed refetch, would show one user's data to the next.
+      void serverReadCache.resetQueries();
       dispatch(setAuthenticatedFalse());
     } catch (error) {
       failed(dispatch, 'log/logout', error);
