@@ -46,8 +46,10 @@ describe('convertToDisplay and convertToPersist', () => {
     expect(convertToPersist({ value: 100, type, system })).toEqual(ounces);
   });
 
-  test('a missing value counts as 0', () => {
-    expect(convertToPersist({ type: 'lb|kg', system: 'imperial' }).result).toBe(0);
+  // A record may carry a size as null; it reads as no value rather than breaking the screen.
+  test.each([undefined, null])('a value of %p counts as 0', (value) => {
+    expect(convertToPersist({ value, type: 'lb|kg', system: 'imperial' }).result).toBe(0);
+    expect(convertToDisplay({ value, type: 'cm|inch', system: 'imperial' }).result).toBe(0);
   });
 
   test('only the first comma becomes a decimal point, and only when storing', () => {

@@ -12,7 +12,8 @@ export type MeasureSystem = 'metric' | 'imperial';
 export type ConversionResult = { result: number; fromValue: Unit; toValue: Unit };
 
 export type ConversionInput = {
-  value?: number | string;
+  /** Nothing, or null as a record may hold it, counts as 0. */
+  value?: number | string | null;
   type: ConversionType;
   /** Anything but "metric" or "imperial", or nothing, converts grams to ounces. */
   system?: string | null;
@@ -78,16 +79,16 @@ function conversion(
 }
 
 /** A stored metric value in the unit shown for the system. */
-export function convertToDisplay({ value = 0, type, system }: ConversionInput): ConversionResult {
-  return conversion(readQuantity(value), type, system);
+export function convertToDisplay({ value, type, system }: ConversionInput): ConversionResult {
+  return conversion(readQuantity(value ?? 0), type, system);
 }
 
 /** A value as the user typed it (a decimal comma allowed) in the stored metric unit. */
-export function convertToPersist({ value = 0, type, system }: ConversionInput): ConversionResult {
-  return conversion(readQuantity(String(value).replace(',', '.')), type, system);
+export function convertToPersist({ value, type, system }: ConversionInput): ConversionResult {
+  return conversion(readQuantity(String(value ?? 0).replace(',', '.')), type, system);
 }
 
-export type PresitionInput = { value?: number | string; type: ConversionType; presition?: number };
+export type PresitionInput = { value?: number | string | null; type: ConversionType; presition?: number };
 
 /** The shown form of a value: inches take the inch mark, other units a blank and their name. */
 function withUnit(text: string, unit: Unit): string {
