@@ -84,12 +84,14 @@ describe('calculations', () => {
     calculation('c', '2026-12-03T01:00:00+05:00', 1600),
     calculation('a', '2026-12-01T08:00:00Z', 1800),
     calculation('broken', 'not a date', 1500),
+    // Without a time it is no newer than any other, though reading nothing would mean now.
+    calculation('untimed', undefined as unknown as string, 1400),
   ];
 
   test('getCalculations lists them newest first with the slice’s fetchedAt', () => {
     const state = stateWith([], stored);
     const { calculations: ordered, fetchedAt } = getCalculations()(state);
-    expect(ordered.map((c) => c.uid)).toEqual(['c', 'b', 'a', 'broken']);
+    expect(ordered.map((c) => c.uid)).toEqual(['c', 'b', 'a', 'broken', 'untimed']);
     expect(fetchedAt).toBe(state.calculations.fetchedAt);
   });
 

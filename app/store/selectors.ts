@@ -12,6 +12,8 @@ const CALIBRATION_DAYS = 5;
 
 /** A calculation's moment for ordering; one without a readable time counts as the oldest. */
 function momentOf(calculation: CalculationRecord): number {
+  // dateTime reads no value as now, which would make an untimed record the newest.
+  if (typeof calculation.created_at !== 'string') return -Infinity;
   const moment = dateTime(calculation.created_at).valueOf();
   return Number.isNaN(moment) ? -Infinity : moment;
 }
