@@ -24,3 +24,19 @@ test('the loader covers the screen exactly while loading, and the back key leave
   act(() => void store.dispatch(loaderHide()));
   expect(screen.queryByTestId('loader-overlay')).toBeNull();
 });
+
+// In the browser a modal takes its place in the page when it mounts, so a loader mounted at start
+// would stay under every modal opened later; it must come into the page only when it shows.
+test('the hidden loader holds no modal, so that it rises over a modal already open', () => {
+  const store = configureStore({ reducer: { system } });
+  render(
+    <Provider store={store}>
+      <LoaderOverlay />
+    </Provider>,
+  );
+  expect(screen.UNSAFE_queryByType(Modal)).toBeNull();
+  act(() => void store.dispatch(loaderShow()));
+  expect(screen.UNSAFE_getByType(Modal).props.visible).toBe(true);
+  act(() => void store.dispatch(loaderHide()));
+  expect(screen.UNSAFE_queryByType(Modal)).toBeNull();
+});

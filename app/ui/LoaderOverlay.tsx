@@ -8,11 +8,14 @@ const ignoreBack = () => {};
 /** Covers the whole screen, touches and the back key included, while a long operation runs. */
 export default function LoaderOverlay() {
   const loading = useAppSelector((state) => state.system.loading);
+  // Mounted only while it shows: in the browser a modal stacks by when it mounted, and the loader
+  // must stand over any modal already open.
+  if (!loading) return null;
   return (
-    <Modal visible={loading} transparent animationType="none" onRequestClose={ignoreBack}>
+    <Modal visible transparent animationType="none" onRequestClose={ignoreBack}>
       <View testID="loader-overlay" style={styles.dim}>
         <View style={styles.box}>
-          <ActivityIndicator color={Colors.grey} animating={loading} />
+          <ActivityIndicator color={Colors.grey} animating />
         </View>
       </View>
     </Modal>
