@@ -22,6 +22,23 @@ export function isSynced(record: SyncedFields): boolean {
   return record.created_at !== undefined && record.created_at !== null;
 }
 
+/** Erases the first live record that matches: a synced one leaves its Tombstone, a local one goes without a trace. */
+export function eraseFirstLive<R extends SyncedFields>(
+  items: SyncedItem<R>[],
+  matches: (record: R) => boolean,
+): void {
+  const index = items.findIndex((item) => !isTombstone(item) && matches(item));
+  const found = items[index];
+  if (found === undefined || isTombstone(found)) return;
+  if (isSynced(found) && found.id !== undefined) items[index] = tombstoneOf(found.id);
+  else items.splice(index, 1);
+}
+
+/** What the service has not received yet: local records and Tombstones, in their order. */
+export function unsentItems<R extends SyncedFields>(items: readonly SyncedItem<R>[]): SyncedItem<R>[] {
+  return items.filter((item) => isTombstone(item) || !isSynced(item));
+}
+
 /** The request of a sync: unsynced records that may go (in list order) and every Tombstone's id. */
 export function syncRequestOf<R extends SyncedFields>(
   items: readonly SyncedItem<R>[],

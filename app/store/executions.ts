@@ -1,18 +1,14 @@
 import { createSlice, original, type PayloadAction } from '@reduxjs/toolkit';
 
-import { createApiClient } from '../lib/apiClient';
-import { createSingleFlight } from '../lib/singleFlight';
 import {
-  answerListOf,
-  isSynced,
+  eraseFirstLive,
   isTombstone,
   mergeSyncAnswer,
-  syncRequestOf,
-  tombstoneOf,
+  unsentItems,
   type SyncedFields,
   type SyncedItem,
 } from '../lib/syncMerge';
-import { notificationAdd } from './notifications';
+import { createListSync, type SyncAnswer } from './listSync';
 import { serverReadCache } from './serverReadCache';
 import { statsErase } from './stats';
 import type { AppThunk, RootState } from './storeTypes';
@@ -35,22 +31,12 @@ export type ExecutionsState = { items: ExecutionItem[] };
 
 type Pair = Pick<ExecutionRecord, 'workout_id' | 'exercise_id'>;
 
-type SyncAnswer = { read: ExecutionItem[]; carried: ExecutionRecord[]; answer: ExecutionRecord[] };
-
 const initialState: ExecutionsState = { items: [] };
 
 const samePair = (a: Pair, b: Pair) => a.workout_id === b.workout_id && a.exercise_id === b.exercise_id;
 
 function liveIndexOf(items: readonly ExecutionItem[], pair: Pair): number {
   return items.findIndex((item) => !isTombstone(item) && samePair(item, pair));
-}
-
-function withoutRecord(items: ExecutionItem[], pair: Pair): void {
-  const index = liveIndexOf(items, pair);
-  const found = items[index];
-  if (found === undefined || isTombstone(found)) return;
-  if (isSynced(found) && found.id !== undefined) items[index] = tombstoneOf(found.id);
-  else items.splice(index, 1);
 }
 
 const slice = createSlice({
@@ -70,10 +56,14 @@ const slice = createSlice({
       else state.items[index] = execution;
     },
     executionErase: (state, action: PayloadAction<{ execution: Pair }>) => {
-      withoutRecord(state.items, action.payload.execution);
+      eraseFirstLive(state.items, (item) => samePair(item, action.payload.execution));
+    },
+    // A clear keeps what the service has not received: local records and Tombstones.
+    executionsEraseSynced: (state) => {
+      state.items = unsentItems(state.items);
     },
     // Merged against the list as it is when the answer lands, so changes made meanwhile stay.
-    executionsSynced: (state, action: PayloadAction<SyncAnswer>) => {
+    executionsSynced: (state, action: PayloadAction<SyncAnswer<ExecutionRecord>>) => {
       const current = original(state)?.items ?? state.items;
       state.items = mergeSyncAnswer({
         ...action.payload,
@@ -87,7 +77,8 @@ const slice = createSlice({
 
 export default slice.reducer;
 
-export const { executionsGet, executionsErase, executionCreate, executionErase } = slice.actions;
+export const { executionsGet, executionsErase, executionCreate, executionErase, executionsEraseSynced } =
+  slice.actions;
 const { executionsSynced } = slice.actions;
 
 const hasLiveRecord = (state: RootState, pair: Pair) => liveIndexOf(state.executions.items, pair) >= 0;
@@ -122,23 +113,15 @@ export const executionDelete =
     dispatch(executionErase({ execution }));
   };
 
-const inFlight = createSingleFlight<() => RootState>();
-
-/** Sends the sets logged since the last sync and the erased ids; one sync of the list at a time. */
-export const executionsSync = (): AppThunk => (dispatch, getState) =>
-  inFlight(getState, async () => {
-    const read = getState().executions.items;
-    const request = syncRequestOf(read, () => true);
-    try {
-      const answer = await createApiClient('v7').post('/executions/sync', { executions: request });
-      const list = answerListOf<ExecutionRecord>(answer.data, 'executions');
-      if (list === null) throw new Error('The sync answer holds no list of executions');
-      dispatch(executionsSynced({ read, carried: request.created, answer: list }));
-      void serverReadCache.invalidateQueries({ queryKey: ['stats'] });
-    } catch (error) {
-      dispatch(notificationAdd({ group: 'log/executions/fetch', error }));
-    }
-  });
+/** Sends the sets logged since the last sync and the erased ids; the summary is read again after. */
+export const executionsSync = createListSync<ExecutionRecord>({
+  list: 'executions',
+  group: 'log/executions/fetch',
+  itemsOf: (state) => state.executions.items,
+  sendable: () => true,
+  synced: executionsSynced,
+  onSynced: () => void serverReadCache.invalidateQueries({ queryKey: ['stats'] }),
+});
 
 export const executionsIndex = {
   executionsGet,

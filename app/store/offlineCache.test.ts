@@ -1,4 +1,4 @@
-import { configureStore } from '@reduxjs/toolkit';
+import { configureStore, type Middleware } from '@reduxjs/toolkit';
 
 import { appManifest } from '../appManifest';
 import type { ApiAnswer, ApiClient, QueryParams } from '../lib/apiClient';
@@ -494,7 +494,7 @@ describe('clearing the cache', () => {
     jest.restoreAllMocks();
   });
 
-  test('keeps logged sets and training time the service has not received; synced-only lists go', async () => {
+  test('keeps logged sets, training time and Tombstones the service has not received; synced copies go', async () => {
     const store = makeTestStore();
     const synced = {
       id: 1,
@@ -504,13 +504,49 @@ describe('clearing the cache', () => {
       created_at: '2026-12-01T10:00:00Z',
     };
     const local = { workout_id: 2, exercise_id: 1, stats: { sets: [{ reps: 10, weight: 20 }] } };
-    store.dispatch(executionsGet({ executions: [synced, local, { id: 7, deleted: true }] }));
-    store.dispatch(
-      timersGet({ timers: [{ id: 3, workout_id: 1, started_at: 'a', ended_at: 'b', created_at: 'c' }] }),
-    );
+    const grave = { id: 7, deleted: true } as const;
+    store.dispatch(executionsGet({ executions: [synced, local, grave] }));
+    const timers = {
+      synced: { id: 3, workout_id: 1, started_at: 'a', ended_at: 'b', created_at: 'c' },
+      ended: { workout_id: 2, started_at: 'a', ended_at: 'b' },
+      running: { workout_id: 3, started_at: 'a' },
+      paused: { workout_id: 4, started_at: 'a', paused_at: 'b' },
+    };
+    const timerGrave = { id: 8, deleted: true } as const;
+    // A stored paused timer stands in front of the list given.
+    store.dispatch(timersGet({ timers: [timers.paused] }));
+    store.dispatch(timersGet({ timers: [timers.synced, timers.ended, timerGrave, timers.running] }));
     await store.dispatch(cacheDelete());
-    expect(store.getState().executions.items).toEqual([synced, local, { id: 7, deleted: true }]);
-    expect(store.getState().timers.items).toEqual([]);
+    expect(store.getState().executions.items).toEqual([local, grave]);
+    expect(store.getState().timers.items).toEqual([timers.paused, timers.ended, timerGrave, timers.running]);
+  });
+
+  test('erases in a fixed order between showing and hiding the loader', async () => {
+    const types: string[] = [];
+    const noteTypes: Middleware = () => (next) => (action) => {
+      const { type } = action as { type: string };
+      if (/Erase|loader/.test(type)) types.push(type);
+      return next(action);
+    };
+    const store = configureStore({
+      reducer: rootReducer,
+      middleware: (getDefault) =>
+        getDefault({ serializableCheck: false, immutableCheck: false }).concat(noteTypes),
+    });
+    await store.dispatch(cacheDelete());
+    expect(types).toEqual([
+      'system/loaderShow',
+      ...['goals', 'challenges', 'sliders', 'calculations', 'meals'].map((name) => `${name}/${name}Erase`),
+      ...['subchallenges', 'exercises', 'pages', 'posts', 'props', 'workouts', 'jobs', 'entries'].map(
+        (name) => `${name}/${name}Erase`,
+      ),
+      'executions/executionsEraseSynced',
+      'stats/statsErase',
+      'timers/timersEraseSynced',
+      'weights/weightsErase',
+      'measurements/measurementsErase',
+      'system/loaderHide',
+    ]);
   });
 });
 

@@ -4,12 +4,11 @@ import { appManifest } from '../appManifest';
 import { createApiClient, type ApiAnswer } from '../lib/apiClient';
 import { fetchFilePromise } from '../lib/fetchFile';
 import { MEDIA_FOLDER, type ImageSize } from '../lib/mediaPaths';
-import { isSynced, isTombstone, type SyncedFields, type SyncedItem } from '../lib/syncMerge';
 import { FileSystem } from '../platform/fileSystem';
 import { calculationsErase, calculationsFetch } from './calculations';
 import { challengesErase, challengesFetch } from './challenges';
 import { entriesErase } from './entries';
-import { executionsErase } from './executions';
+import { executionsEraseSynced } from './executions';
 import { exercisesErase, exercisesFetchPromise, exercisesGet } from './exercises';
 import { goalFetchPromise, goalGet, goalsErase, goalsFetch } from './goals';
 import {
@@ -35,7 +34,7 @@ import { slidersErase, slidersFetch } from './sliders';
 import { statsErase } from './stats';
 import { subchallengeFetchPromise, subchallengeGet, subchallengesErase } from './subchallenges';
 import { loaderHide, loaderShow } from './system';
-import { timersErase } from './timers';
+import { timersEraseSynced } from './timers';
 import { weightsErase } from './weights';
 import {
   workoutFetchPromise,
@@ -44,7 +43,7 @@ import {
   workoutsFetchPromise,
   workoutsGet,
 } from './workouts';
-import type { AppDispatch, AppThunk, RootState } from './storeTypes';
+import type { AppDispatch, AppThunk } from './storeTypes';
 
 /** The list of an answer's body, or a failure when the answer lacks it. */
 function listOf(answer: ApiAnswer<unknown>, field: string): unknown[] {
@@ -178,26 +177,12 @@ export const cacheGoal = ({ goalUid }: { goalUid: string }): AppThunk =>
 export const cacheSubchallenge = ({ subchallengeUid }: { subchallengeUid: string }): AppThunk =>
   cacheProgramme(subchallengeProgramme, subchallengeUid);
 
-/** Whether a synced list holds something the service has not received: a local record or a Tombstone. */
-function holdsUnsent(items: readonly SyncedItem<SyncedFields>[]): boolean {
-  return items.some((item) => isTombstone(item) || !isSynced(item));
-}
-
-/**
- * The logged sets and training time are erased only when the service holds all of them: a clear
- * must not throw away what was never sent.
- */
-function eraseSyncedLists(dispatch: AppDispatch, state: RootState): void {
-  if (!holdsUnsent(state.executions.items)) dispatch(executionsErase());
-  if (!holdsUnsent(state.timers.items)) dispatch(timersErase());
-}
-
 type CacheDeleteParams = { beforeAction?: () => void; afterAction?: () => void };
 
 /** Throws the cached content away, fetches the essentials again and empties the media folder. */
 export const cacheDelete =
   ({ beforeAction, afterAction }: CacheDeleteParams = {}): AppThunk =>
-  async (dispatch, getState) => {
+  async (dispatch) => {
     try {
       beforeAction?.();
       dispatch(loaderShow());
@@ -221,8 +206,10 @@ export const cacheDelete =
         dispatch(workoutsErase({}));
         dispatch(jobsErase());
         dispatch(entriesErase({}));
-        eraseSyncedLists(dispatch, getState());
+        // Logged sets and training time the service has not received stay for the next sync.
+        dispatch(executionsEraseSynced());
         dispatch(statsErase({}));
+        dispatch(timersEraseSynced());
         dispatch(weightsErase());
         dispatch(measurementsErase());
         void serverReadCache.invalidateQueries();

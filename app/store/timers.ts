@@ -1,19 +1,15 @@
 import { createSlice, original, type PayloadAction } from '@reduxjs/toolkit';
 
-import { createApiClient } from '../lib/apiClient';
 import { dateTime } from '../lib/dateTime';
-import { createSingleFlight } from '../lib/singleFlight';
 import {
-  answerListOf,
-  isSynced,
+  eraseFirstLive,
   isTombstone,
   mergeSyncAnswer,
-  syncRequestOf,
-  tombstoneOf,
+  unsentItems,
   type SyncedFields,
   type SyncedItem,
 } from '../lib/syncMerge';
-import { notificationAdd } from './notifications';
+import { createListSync, type SyncAnswer } from './listSync';
 import type { AppThunk, RootState } from './storeTypes';
 
 /** Times are ISO texts of the local wall-clock time marked "Z". */
@@ -30,8 +26,6 @@ export type TimersState = { items: TimerItem[] };
 
 /** What a timer is made from: no field of the service is carried over. */
 export type TimerFields = Pick<TimerRecord, 'workout_id' | 'started_at' | 'paused_at' | 'ended_at'>;
-
-type SyncAnswer = { read: TimerItem[]; carried: TimerRecord[]; answer: TimerRecord[] };
 
 const initialState: TimersState = { items: [] };
 
@@ -62,14 +56,14 @@ const slice = createSlice({
       });
     },
     timerErase: (state, action: PayloadAction<{ timer: { workout_id: number } }>) => {
-      const index = timerIndexOf(state.items, action.payload.timer.workout_id);
-      const found = state.items[index];
-      if (found === undefined || isTombstone(found)) return;
-      if (isSynced(found) && found.id !== undefined) state.items[index] = tombstoneOf(found.id);
-      else state.items.splice(index, 1);
+      eraseFirstLive(state.items, (item) => sameWorkout(item, action.payload.timer));
+    },
+    // A clear keeps what the service has not received: local timers and Tombstones.
+    timersEraseSynced: (state) => {
+      state.items = unsentItems(state.items);
     },
     // Merged against the list as it is when the answer lands, so timers changed meanwhile stay.
-    timersSynced: (state, action: PayloadAction<SyncAnswer>) => {
+    timersSynced: (state, action: PayloadAction<SyncAnswer<TimerRecord>>) => {
       const current = original(state)?.items ?? state.items;
       state.items = mergeSyncAnswer({ ...action.payload, current, samePlace: sameWorkout, localFirst: true });
     },
@@ -78,7 +72,7 @@ const slice = createSlice({
 
 export default slice.reducer;
 
-export const { timersGet, timersErase, timerCreate, timerErase } = slice.actions;
+export const { timersGet, timersErase, timerCreate, timerErase, timersEraseSynced } = slice.actions;
 const { timersSynced } = slice.actions;
 
 function currentTimer(state: RootState, workoutId: number): TimerRecord | undefined {
@@ -100,52 +94,36 @@ export const timerStart =
     dispatch(timerCreate({ timer: { workout_id: workoutId, started_at: startedAt } }));
   };
 
-export const timerPause =
-  ({ workoutId }: { workoutId: number }): AppThunk =>
+/** Puts a new local timer made from the workout's current one in its place; with none, nothing happens. */
+const replaceTimer =
+  (workoutId: number, make: (timer: TimerRecord) => TimerFields): AppThunk =>
   async (dispatch, getState) => {
     const timer = currentTimer(getState(), workoutId);
     if (timer === undefined) return;
     dispatch(timerErase({ timer }));
-    dispatch(
-      timerCreate({
-        timer: {
-          workout_id: timer.workout_id,
-          started_at: timer.started_at,
-          paused_at: now(),
-          ended_at: timer.ended_at,
-        },
-      }),
-    );
+    dispatch(timerCreate({ timer: make(timer) }));
   };
+
+export const timerPause = ({ workoutId }: { workoutId: number }): AppThunk =>
+  replaceTimer(workoutId, ({ workout_id, started_at, ended_at }) => ({
+    workout_id,
+    started_at,
+    paused_at: now(),
+    ended_at,
+  }));
 
 /** Ends the workout's timer; a pause before it counts as training time. */
-export const timerStop =
-  ({ workoutId }: { workoutId: number }): AppThunk =>
-  async (dispatch, getState) => {
-    const timer = currentTimer(getState(), workoutId);
-    if (timer === undefined) return;
-    dispatch(timerErase({ timer }));
-    dispatch(
-      timerCreate({ timer: { workout_id: timer.workout_id, started_at: timer.started_at, ended_at: now() } }),
-    );
-  };
-
-const inFlight = createSingleFlight<() => RootState>();
+export const timerStop = ({ workoutId }: { workoutId: number }): AppThunk =>
+  replaceTimer(workoutId, ({ workout_id, started_at }) => ({ workout_id, started_at, ended_at: now() }));
 
 /** Sends ended timers and erased ids; running and paused timers stay on the phone. */
-export const timersSync = (): AppThunk => (dispatch, getState) =>
-  inFlight(getState, async () => {
-    const read = getState().timers.items;
-    const request = syncRequestOf(read, (timer) => timer.ended_at !== undefined);
-    try {
-      const answer = await createApiClient('v7').post('/timers/sync', { timers: request });
-      const list = answerListOf<TimerRecord>(answer.data, 'timers');
-      if (list === null) throw new Error('The sync answer holds no list of timers');
-      dispatch(timersSynced({ read, carried: request.created, answer: list }));
-    } catch (error) {
-      dispatch(notificationAdd({ group: 'log/timers/fetch', error }));
-    }
-  });
+export const timersSync = createListSync<TimerRecord>({
+  list: 'timers',
+  group: 'log/timers/fetch',
+  itemsOf: (state) => state.timers.items,
+  sendable: (timer) => timer.ended_at !== undefined,
+  synced: timersSynced,
+});
 
 export const timersIndex = {
   timersGet,
