@@ -53,7 +53,7 @@ export default slice.reducer;
 export const { jobGet, jobUpdate, jobsErase } = slice.actions;
 
 /** The jobs in the order they were first stored; jobs of an older stored copy without an order come last. */
-export function getJobsInOrder(state: RootState): DownloadJob[] {
+export function getJobsInOrder(state: Pick<RootState, 'jobs'>): DownloadJob[] {
   const { items, order } = state.jobs;
   const uids = [
     ...order.filter((uid) => uid in items),
