@@ -42,6 +42,9 @@ const synced = (timer: TimerRecord, id: number): TimerRecord => ({
   created_at: '2026-01-11T20:00:00.000Z',
 });
 const grave = (id: number): TimerItem => ({ id, deleted: true });
+/** A service copy that writes a missing time as null. */
+const withNullPause = (timer: TimerRecord): TimerRecord =>
+  ({ ...timer, paused_at: null }) as unknown as TimerRecord;
 const anyCopyOf = (timer: TimerRecord) => ({
   ...timer,
   id: expect.any(Number),
@@ -160,6 +163,12 @@ describe('timer arithmetic', () => {
       after: [running(2, '09:00:00')],
     },
     {
+      name: 'a service copy whose pause is null counts as not paused: a start runs from now',
+      before: [withNullPause(synced(ended(1, '08:00:00', '08:30:00'), 7))],
+      steps: [['10:00:00', 'start']],
+      after: [grave(7), running(1, '10:00:00')],
+    },
+    {
       name: 'a synced timer leaves a Tombstone in its place; other workouts keep theirs',
       before: [running(2, '09:00:00'), synced(ended(1, '08:00:00', '08:30:00'), 7)],
       steps: [['10:00:00', 'start']],
@@ -194,6 +203,7 @@ test('timersGet keeps the stored paused timers in front of the list given', asyn
   const store = await freshStore([
     running(1, '09:00:00'),
     paused(2, '09:00:00', '09:10:00'),
+    withNullPause(synced(ended(5, '08:00:00', '08:30:00'), 8)),
     paused(3, '09:00:00', '09:20:00'),
   ]);
   store.dispatch(timersGet({ timers: [synced(ended(4, '08:00:00', '08:30:00'), 9)] }));

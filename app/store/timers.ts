@@ -29,6 +29,9 @@ export type TimerFields = Pick<TimerRecord, 'workout_id' | 'started_at' | 'pause
 
 const initialState: TimersState = { items: [] };
 
+/** A time that is set: the service may write a missing one as null. */
+const isSet = (time: string | null | undefined): time is string => typeof time === 'string';
+
 const sameWorkout = (a: { workout_id: number }, b: { workout_id: number }) => a.workout_id === b.workout_id;
 
 function timerIndexOf(items: readonly TimerItem[], workoutId: number): number {
@@ -40,7 +43,7 @@ const slice = createSlice({
   initialState,
   reducers: {
     timersGet: (state, action: PayloadAction<{ timers: TimerItem[] }>) => {
-      const paused = state.items.filter((item) => !isTombstone(item) && item.paused_at !== undefined);
+      const paused = state.items.filter((item) => !isTombstone(item) && isSet(item.paused_at));
       state.items = [...paused, ...action.payload.timers];
     },
     timersErase: (state) => {
@@ -51,8 +54,8 @@ const slice = createSlice({
       state.items.push({
         workout_id,
         started_at,
-        ...(paused_at === undefined ? {} : { paused_at }),
-        ...(ended_at === undefined ? {} : { ended_at }),
+        ...(isSet(paused_at) ? { paused_at } : {}),
+        ...(isSet(ended_at) ? { ended_at } : {}),
       });
     },
     timerErase: (state, action: PayloadAction<{ timer: { workout_id: number } }>) => {
@@ -88,7 +91,9 @@ export const timerStart =
   async (dispatch, getState) => {
     const timer = currentTimer(getState(), workoutId);
     const elapsed =
-      timer?.paused_at === undefined ? 0 : dateTime(timer.paused_at).diff(dateTime(timer.started_at));
+      timer !== undefined && isSet(timer.paused_at)
+        ? dateTime(timer.paused_at).diff(dateTime(timer.started_at))
+        : 0;
     if (timer !== undefined) dispatch(timerErase({ timer }));
     const startedAt = dateTime().subtract(elapsed, 'millisecond').toISOString();
     dispatch(timerCreate({ timer: { workout_id: workoutId, started_at: startedAt } }));
@@ -121,7 +126,7 @@ export const timersSync = createListSync<TimerRecord>({
   list: 'timers',
   group: 'log/timers/fetch',
   itemsOf: (state) => state.timers.items,
-  sendable: (timer) => timer.ended_at !== undefined,
+  sendable: (timer) => isSet(timer.ended_at),
   synced: timersSynced,
 });
 
