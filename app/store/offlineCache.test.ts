@@ -344,6 +344,13 @@ describe('caching a programme', () => {
         if (jobsAtFirstFile < 0) jobsAtFirstFile = Object.keys(store.getState().jobs.items).length;
         return { status: 200, size: 1 };
       });
+      // How many workouts had finished when each workout was requested.
+      const finishedWhenAsked: number[] = [];
+      const workout = mockApi.routes.get('/workouts/:id');
+      mockApi.routes.set('/workouts/:id', (params, uid) => {
+        finishedWhenAsked.push(getJobsInOrder(store.getState()).filter((job) => job.finished).length);
+        return workout?.(params, uid);
+      });
       await store.dispatch(operation());
       expect(dataRequests().slice(0, 3)).toEqual([
         ownerRequest,
@@ -356,6 +363,7 @@ describe('caching a programme', () => {
       expect(dataRequests().filter((request) => /^\/workouts\/w/.test(request))).toEqual(
         ten.map((uid) => `/workouts/${uid}`),
       );
+      expect(finishedWhenAsked).toEqual(ten.map((_, index) => index));
       expect(getJobsInOrder(store.getState()).every((job) => job.finished)).toBe(true);
       expect(notices(store)).toEqual([]);
     },
