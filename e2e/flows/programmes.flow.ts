@@ -1,0 +1,162 @@
+import type { Locator, Page } from 'playwright-core';
+
+import { issueToken } from '../../devserver/db';
+import { reloadWithStoredState, type Flow } from '../flowContext';
+
+/** A stored copy whose language was chosen and whose rating prompt was just answered. */
+const settled = (authenticated: boolean) => ({
+  settings: {
+    version: '2.0.2',
+    locale: 'en',
+    measures: 'metric',
+    authenticated,
+    askedForLanguagePref: true,
+    askedForReviewDate: Date.now(),
+    askedForReviewTimes: 1,
+  },
+});
+
+function expectEqual(actual: unknown, expected: unknown, what: string): void {
+  if (JSON.stringify(actual) !== JSON.stringify(expected)) {
+    throw new Error(`${what}: expected ${JSON.stringify(expected)}, got ${JSON.stringify(actual)}`);
+  }
+}
+
+/** The screen on top: screens below it stay mounted, so only visible elements count. */
+const visible = (locator: Locator) => locator.locator('visible=true');
+
+/** Opens a programme from the home screen's card and waits for its header. */
+async function openFromHome(page: Page, title: string): Promise<Locator> {
+  const main = page.getByTestId('app-main');
+  await visible(main.getByTestId('programme-card').filter({ hasText: title }))
+    .first()
+    .click({ timeout: 20000 });
+  const header = visible(page.getByTestId('program-header')).filter({ hasText: title });
+  await header.waitFor({ timeout: 15000 });
+  return header;
+}
+
+/** Waits for a number of visible elements of a test id. */
+async function countOf(page: Page, testId: string, expected: number, what: string): Promise<void> {
+  await visible(page.getByTestId(testId))
+    .nth(Math.max(expected - 1, 0))
+    .waitFor({ timeout: 15000, state: expected === 0 ? 'detached' : 'visible' })
+    .catch(() => undefined);
+  expectEqual(await visible(page.getByTestId(testId)).count(), expected, what);
+}
+
+/** Requests since a point of the stand-in's log, as "METHOD path?query". */
+function asked(t: Parameters<Flow>[0], since: number): string[] {
+  return t.server.log.slice(since).map((request) => `${request.method} ${request.path}`);
+}
+
+/** Scrolls the horizontal list inside a section by a number of its cards, one card at a time. */
+async function scrollCards(section: Locator, cards: number, cardWidth: number): Promise<void> {
+  for (let card = 0; card < cards; card += 1) {
+    await section.evaluate((root, by) => {
+      const scroller = [...root.querySelectorAll('div')].find(
+        (element) =>
+          element.scrollWidth > element.clientWidth + 1 && getComputedStyle(element).overflowX !== 'visible',
+      );
+      if (!scroller) throw new Error('no horizontal list in the section');
+      scroller.scrollBy({ left: by });
+    }, cardWidth);
+    await section.page().waitForTimeout(400);
+  }
+}
+
+const CARD_WIDTH = Math.round(390 * 0.8);
+
+const programmes: Flow = async (t) => {
+  const { page } = t;
+  await reloadWithStoredState(page, settled(false));
+
+  let since = t.server.log.length;
+  await t.step('signed out, a goal opens from Home with its header and no heart or download', async () => {
+    await openFromHome(page, 'FULL BODY STRENGTH');
+    await countOf(page, 'workout-card', 14, 'workout cards of the first page');
+    expectEqual(await visible(page.getByTestId('program-header-favourite')).count(), 0, 'hearts');
+    expectEqual(await visible(page.getByTestId('download-button')).count(), 0, 'download controls');
+  });
+
+  await t.step('opening synced and fetched the goal and its first 14 workouts', async () => {
+    const requests = asked(t, since);
+    for (const expected of [
+      'POST /v7/executions/sync',
+      'POST /v7/timers/sync',
+      'GET /v7/goals/goal-strength',
+    ]) {
+      if (!requests.includes(expected)) throw new Error(`${expected} was not sent: ${requests.join(', ')}`);
+    }
+    const pages = t.server.log
+      .slice(since)
+      .filter((request) => request.path === '/v7/workouts')
+      .map((request) => JSON.stringify(request.query));
+    expectEqual(pages.length, 1, 'workout pages asked');
+    if (!pages[0]?.includes('"per_page":"14"')) throw new Error(`the page asked: ${pages[0]}`);
+  });
+
+  await t.step('a guest opens only the earliest workout: every other card is locked', async () => {
+    await countOf(page, 'workout-locked', 13, 'locked cards');
+    const first = visible(page.getByTestId('workout-card')).first();
+    expectEqual(await first.getByTestId('workout-locked').count(), 0, 'lock on the first card');
+  });
+  await t.shot('goal-signed-out');
+
+  await t.step('paging through the workouts asks for no further page', async () => {
+    since = t.server.log.length;
+    await scrollCards(visible(page.getByTestId('goal-workouts')), 6, CARD_WIDTH);
+    expectEqual(
+      asked(t, since).filter((request) => request.startsWith('GET /v7/workouts')),
+      [],
+      'workout pages asked while scrolling',
+    );
+  });
+  await t.shot('goal-paged');
+
+  // The demo user, signed in as after the login form.
+  await reloadWithStoredState(page, settled(true), issueToken(t.server.db, '1'));
+
+  await t.step('signed in, every workout of the goal opens and the header carries the heart', async () => {
+    await openFromHome(page, 'FULL BODY STRENGTH');
+    await countOf(page, 'workout-card', 14, 'workout cards');
+    expectEqual(await visible(page.getByTestId('workout-locked')).count(), 0, 'locked cards');
+    await visible(page.getByTestId('program-header-favourite')).waitFor();
+  });
+
+  await t.step('the heart turns at once and the change reaches the profile', async () => {
+    since = t.server.log.length;
+    const heart = visible(page.getByTestId('program-header-favourite'));
+    // The glyph and its colour change: a red filled heart for the favourite, a white outline otherwise.
+    const before = await heart.innerHTML();
+    await heart.click();
+    await page.waitForFunction(
+      (was) =>
+        [...document.querySelectorAll('[data-testid="program-header-favourite"]')].some(
+          (element) => element.innerHTML !== was,
+        ),
+      before,
+      { timeout: 5000 },
+    );
+    await page.waitForTimeout(500);
+    const sent = t.server.log.slice(since).filter((request) => request.path === '/v6/profile/properties');
+    if (!sent.some((request) => JSON.stringify(request.body).includes('goal_id'))) {
+      throw new Error(`no favourite change was sent: ${asked(t, since).join(', ')}`);
+    }
+  });
+
+  await t.step("the download control starts the goal's download and shows its progress", async () => {
+    const control = visible(page.getByText('Download this goal to use it offline'));
+    await control.scrollIntoViewIfNeeded();
+    await t.shot('goal-download-ready');
+    await visible(page.getByTestId('download-button')).click();
+    await visible(page.getByText('This goal is being downloaded')).waitFor({ timeout: 20000 });
+    await t.shot('goal-downloading');
+    await visible(page.getByText('This goal is downloaded and available offline')).waitFor({
+      timeout: 90000,
+    });
+  });
+  await t.shot('goal-downloaded');
+};
+
+export default programmes;
