@@ -48,6 +48,11 @@ function favouriteFirst<R extends { id: number }>(records: R[], favouriteId: num
   return [records[at] as R, ...records.slice(0, at), ...records.slice(at + 1)];
 }
 
+/** The record stored under a uid; a uid such as "constructor" names none. */
+function storedUnder<R>(items: Record<string, R>, uid: string): R | undefined {
+  return Object.prototype.hasOwnProperty.call(items, uid) ? items[uid] : undefined;
+}
+
 /** How many execution records each workout has; a Tombstone belongs to none. */
 const selectExecutionCounts = createSelector(
   [(state: RootState) => state.executions.items],
@@ -99,7 +104,7 @@ export const getGoal = ({ uid }: { uid: string }) =>
   createSelector(
     [(state: RootState) => state.goals.items, (state: RootState) => state.profile.goal_id],
     (items, favouriteId): { goal: GoalRecord | EmptyGoal; isFavourite: boolean } => {
-      const goal = Object.prototype.hasOwnProperty.call(items, uid) ? items[uid] : undefined;
+      const goal = storedUnder(items, uid);
       if (goal === undefined) return { goal: {}, isFavourite: false };
       return { goal, isFavourite: favouriteId !== null && goal.id === favouriteId };
     },
@@ -118,9 +123,7 @@ export const getChallenge = ({ challengeUid }: { challengeUid: string }) =>
   createSelector(
     [(state: RootState) => state.challenges.items, (state: RootState) => state.profile.challenge_id],
     (items, favouriteId): { challenge?: ChallengeRecord; isFavourite: boolean } => {
-      const challenge = Object.prototype.hasOwnProperty.call(items, challengeUid)
-        ? items[challengeUid]
-        : undefined;
+      const challenge = storedUnder(items, challengeUid);
       if (challenge === undefined) return { isFavourite: false };
       return { challenge, isFavourite: favouriteId !== null && challenge.id === favouriteId };
     },
@@ -136,9 +139,7 @@ export const getSubchallenge = ({ subchallengeUid }: { subchallengeUid: string }
   createSelector(
     [(state: RootState) => state.subchallenges.items],
     (items): { subchallenge?: SubchallengeRecord } => {
-      const subchallenge = Object.prototype.hasOwnProperty.call(items, subchallengeUid)
-        ? items[subchallengeUid]
-        : undefined;
+      const subchallenge = storedUnder(items, subchallengeUid);
       return subchallenge === undefined ? {} : { subchallenge };
     },
   );
@@ -187,9 +188,13 @@ export const getWorkoutsForSubchallenge = ({ subchallengeId }: { subchallengeId:
       const workouts = all.filter((workout) => workout.subchallenge_id === subchallengeId);
       // Until the subchallenge is stored its length is unknown: day 1 stands alone.
       const days = record === undefined ? 1 : record.days;
+      const byDay = new Map<number, WorkoutRecord>();
+      for (const workout of workouts) {
+        if (typeof workout.day === 'number' && !byDay.has(workout.day)) byDay.set(workout.day, workout);
+      }
       const workoutsByDay = Array.from(
         { length: Number.isInteger(days) && days > 0 ? days : 0 },
-        (_, index) => workouts.find((workout) => workout.day === index + 1) ?? null,
+        (_, index) => byDay.get(index + 1) ?? null,
       );
       const firstUnfinishedWorkout = workoutsByDay.findIndex(
         (workout) => workout !== null && !timers.has(workout.id),
