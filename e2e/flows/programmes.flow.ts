@@ -67,6 +67,20 @@ async function scrollCards(section: Locator, cards: number, cardWidth: number): 
 
 const CARD_WIDTH = Math.round(390 * 0.8);
 
+/** Back to the home screen by the screen's own back arrow. */
+async function backHome(page: Page): Promise<void> {
+  await visible(page.getByTestId('back-button')).first().click();
+  await page.waitForTimeout(600);
+}
+
+/** The workout query of every page of workouts asked since a point of the log. */
+function workoutPages(t: Parameters<Flow>[0], since: number): Record<string, string>[] {
+  return t.server.log
+    .slice(since)
+    .filter((request) => request.path === '/v7/workouts')
+    .map((request) => request.query);
+}
+
 const programmes: Flow = async (t) => {
   const { page } = t;
   await reloadWithStoredState(page, settled(false));
@@ -114,6 +128,22 @@ const programmes: Flow = async (t) => {
   });
   await t.shot('goal-paged');
 
+  await t.step(
+    'signed out, the summer challenge shows its days all locked, with no heart or download',
+    async () => {
+      await backHome(page);
+      await openFromHome(page, 'SUMMER SHAPE CHALLENGE');
+      await visible(page.getByTestId('workout-card')).first().waitFor({ timeout: 15000 });
+      expectEqual(await visible(page.getByText('Variants')).count(), 0, '"Variants" headings');
+      const cards = await visible(page.getByTestId('workout-card')).count();
+      expectEqual(await visible(page.getByTestId('workout-locked')).count(), cards, 'locked cards');
+      expectEqual(await visible(page.getByTestId('program-header-favourite')).count(), 0, 'hearts');
+      expectEqual(await visible(page.getByTestId('download-button')).count(), 0, 'download controls');
+    },
+  );
+  await visible(page.getByTestId('subchallenge-workouts')).scrollIntoViewIfNeeded();
+  await t.shot('challenge-signed-out');
+
   // The demo user, signed in as after the login form.
   await reloadWithStoredState(page, settled(true), issueToken(t.server.db, '1'));
 
@@ -157,6 +187,117 @@ const programmes: Flow = async (t) => {
     });
   });
   await t.shot('goal-downloaded');
+
+  await t.step('the summer challenge opens on its days, with rest days in place', async () => {
+    await backHome(page);
+    since = t.server.log.length;
+    await openFromHome(page, 'SUMMER SHAPE CHALLENGE');
+    const days = visible(page.getByTestId('subchallenge-workouts'));
+    await days.getByTestId('workout-card').first().waitFor({ timeout: 15000 });
+    expectEqual(await visible(page.getByTestId('workout-locked')).count(), 0, 'locked cards');
+    const requests = asked(t, since);
+    for (const expected of [
+      'POST /v7/executions/sync',
+      'POST /v7/timers/sync',
+      'GET /v7/challenges/challenge-summer',
+      'GET /v7/subchallenges',
+    ]) {
+      if (!requests.includes(expected)) throw new Error(`${expected} was not sent: ${requests.join(', ')}`);
+    }
+    expectEqual(
+      workoutPages(t, since),
+      [{ page: '1', per_page: '7', subchallenge_uid: 'sub-summer' }],
+      'pages',
+    );
+    await days.scrollIntoViewIfNeeded();
+    await scrollCards(days, 3, CARD_WIDTH);
+    await visible(days.getByTestId('rest-day-card')).filter({ hasText: 'Day #4' }).waitFor();
+  });
+  await t.shot('challenge-rest-day');
+
+  await t.step('scrolling on to the fifth card asks for the next page of days', async () => {
+    since = t.server.log.length;
+    const days = visible(page.getByTestId('subchallenge-workouts'));
+    await scrollCards(days, 2, CARD_WIDTH);
+    const asked = workoutPages(t, since).map((query) => query.page);
+    if (!asked.includes('2')) throw new Error(`pages asked: ${asked.join(', ')}`);
+    await visible(days.getByTestId('workout-card')).filter({ hasText: 'DAY #10' }).count();
+  });
+  await t.shot('challenge-paged');
+
+  await t.step("the challenge's download control downloads its subchallenge", async () => {
+    await visible(page.getByText('Download this challenge to use it offline')).scrollIntoViewIfNeeded();
+    await visible(page.getByTestId('download-button')).click();
+    await visible(page.getByText('This challenge is being downloaded')).waitFor({ timeout: 20000 });
+    await t.shot('challenge-downloading');
+    await visible(page.getByText('This challenge is downloaded and available offline')).waitFor({
+      timeout: 90000,
+    });
+  });
+  await t.shot('challenge-downloaded');
+
+  await t.step('a challenge with several subchallenges shows its variants and no download', async () => {
+    await backHome(page);
+    await openFromHome(page, 'CORE CHALLENGE');
+    const variants = visible(page.getByTestId('subchallenge-card'));
+    await variants.nth(2).waitFor({ timeout: 15000 });
+    await visible(page.getByText('Variants', { exact: true }))
+      .first()
+      .waitFor();
+    expectEqual(await visible(page.getByTestId('subchallenge-workouts')).count(), 0, 'day carousels');
+    expectEqual(await visible(page.getByTestId('download-button')).count(), 0, 'download controls');
+    await variants.first().scrollIntoViewIfNeeded();
+    await visible(page.getByText('7 days subchallenge')).waitFor();
+  });
+  await t.shot('challenge-variants');
+
+  await t.step('a variant opens its subchallenge, locked until the challenge opens', async () => {
+    since = t.server.log.length;
+    await visible(page.getByTestId('subchallenge-card')).filter({ hasText: 'CORE BEGINNER' }).click();
+    const header = visible(page.getByTestId('program-header')).filter({ hasText: 'CORE BEGINNER' });
+    await header.waitFor({ timeout: 15000 });
+    expectEqual(await visible(page.getByTestId('program-header-favourite')).count(), 0, 'hearts');
+    const days = visible(page.getByTestId('subchallenge-workouts'));
+    await days.getByTestId('workout-card').first().waitFor({ timeout: 15000 });
+    const cards = await days.getByTestId('workout-card').count();
+    expectEqual(await days.getByTestId('workout-locked').count(), cards, 'locked cards');
+    const requests = asked(t, since);
+    if (!requests.includes('GET /v7/subchallenges/sub-core-beginner')) {
+      throw new Error(`the subchallenge was not fetched: ${requests.join(', ')}`);
+    }
+    await visible(page.getByText('Download this challenge to use it offline')).scrollIntoViewIfNeeded();
+  });
+  await t.shot('subchallenge-locked');
+
+  await t.step('a locked card opens nothing', async () => {
+    since = t.server.log.length;
+    await visible(page.getByTestId('workout-card-picture')).first().click({ force: true });
+    await page.waitForTimeout(800);
+    const requests = asked(t, since);
+    if (requests.some((request) => request.includes('w-core-beginner'))) {
+      throw new Error(`a locked workout was opened: ${requests.join(', ')}`);
+    }
+    await visible(page.getByTestId('program-header')).filter({ hasText: 'CORE BEGINNER' }).waitFor();
+  });
+
+  await t.step('an open workout card opens the player for that workout', async () => {
+    await backHome(page);
+    await backHome(page);
+    await openFromHome(page, 'SUMMER SHAPE CHALLENGE');
+    since = t.server.log.length;
+    const card = visible(
+      page.getByTestId('subchallenge-workouts').getByTestId('workout-card-picture'),
+    ).first();
+    await card.click();
+    await page.waitForTimeout(1500);
+    const requests = t.server.log
+      .slice(since)
+      .map((request) => `${request.path} ${JSON.stringify(request.query)}`);
+    if (!requests.some((request) => request.includes('w-summer-day-01'))) {
+      throw new Error(`the player did not ask for the workout: ${requests.join(', ')}`);
+    }
+  });
+  await t.shot('player-opened');
 };
 
 export default programmes;
