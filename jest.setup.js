@@ -23,4 +23,8 @@ jest.mock(
 // Native-only sign-in SDK crashes at import under jest without its shipped mock.
 jest.mock('react-native-fbsdk-next', () => require('react-native-fbsdk-next/jest/mocks').default);
 // Icon fonts load asynchronously and draw an empty Text until then; count them as loaded so icons render at once.
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true, loadAsync: async () => {} }));
+jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
+  isLoaded: () => true,
+  loadAsync: async () => {},
+}));

@@ -35,19 +35,22 @@ beforeEach(() => {
 test.each([
   ['before', true],
   ['after', false],
-])('the first-mount steps run before the gate opens, with a restore that ends %s the first render', async (_, early) => {
-  const memory = memoryStorage();
-  if (!early) memory.holdReads();
-  const { store, persistor } = makeStore(memory.storage);
-  if (early) await restored(persistor);
-  render(<AppRoot store={store} persistor={persistor} queryClient={queryClient()} />);
-  if (!early) {
-    expect(screen.queryByText('container')).toBeNull();
-    memory.releaseReads();
-  }
-  await screen.findByText('container');
-  expect(mockEvents).toEqual(['root first mount', 'container mounted']);
-});
+])(
+  'the first-mount steps run before the gate opens, with a restore that ends %s the first render',
+  async (_, early) => {
+    const memory = memoryStorage();
+    if (!early) memory.holdReads();
+    const { store, persistor } = makeStore(memory.storage);
+    if (early) await restored(persistor);
+    render(<AppRoot store={store} persistor={persistor} queryClient={queryClient()} />);
+    if (!early) {
+      expect(screen.queryByText('container')).toBeNull();
+      memory.releaseReads();
+    }
+    await screen.findByText('container');
+    expect(mockEvents).toEqual(['root first mount', 'container mounted']);
+  },
+);
 
 test('reachability reports raise and lower the offline flag', async () => {
   const { store, persistor } = makeStore(memoryStorage().storage);

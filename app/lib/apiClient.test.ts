@@ -74,7 +74,9 @@ test('a status outside 2xx fails with the answer; no answer fails without one', 
     response: { status: 404, data: { message: 'No route GET /v7/nothing' } },
   });
   mockConfig.apiV6BaseUrl = 'http://127.0.0.1:1/v6';
-  const failure = await createApiClient().get('/profile').catch((error: unknown) => error);
+  const failure = await createApiClient()
+    .get('/profile')
+    .catch((error: unknown) => error);
   expect(failure).toMatchObject({ message: expect.any(String) });
   expect((failure as { response?: unknown }).response).toBeUndefined();
 });

@@ -1,15 +1,15 @@
 /** @jest-environment node */
-import axios from 'axios';
+import { create } from 'axios';
 
 import { issueToken } from '../db';
 import { DevServer } from '../server';
 
 const server = new DevServer({ quiet: true });
-let http = axios.create();
+let http = create();
 
 beforeAll(async () => {
   const base = await server.listen(0);
-  http = axios.create({ baseURL: `${base}/v7`, validateStatus: () => true });
+  http = create({ baseURL: `${base}/v7`, validateStatus: () => true });
 });
 afterAll(() => server.close());
 beforeEach(() => server.reset());

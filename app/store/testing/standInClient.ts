@@ -1,4 +1,4 @@
-import axios, { type AxiosResponse } from 'axios';
+import { create, type AxiosResponse } from 'axios';
 
 import { issueToken } from '../../../devserver/db';
 import { DevServer } from '../../../devserver/server';
@@ -77,7 +77,7 @@ export function standInLink() {
     client(variant?: string): ApiClient {
       // Port 9 of the loopback refuses connections, like a phone without network.
       const origin = offline ? 'http://127.0.0.1:9' : base;
-      const http = axios.create({ baseURL: `${origin}/${variant === 'v7' ? 'v7' : 'v6'}` });
+      const http = create({ baseURL: `${origin}/${variant === 'v7' ? 'v7' : 'v6'}` });
       const headers = () => (token === null ? {} : { Authorization: `Bearer ${token}` });
       return {
         get: (path, params) => answered(http.get(path, { params, headers: headers() })),
