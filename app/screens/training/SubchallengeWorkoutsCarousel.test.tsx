@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
-import { dateTime } from '../../lib/dateTime';
 import { timersGet } from '../../store/timers';
 import {
   challengeRecord,
@@ -121,7 +120,8 @@ test('each scroll report at such a card asks for the page after the stored one',
   ]);
 });
 
-const hoursAhead = (hours: number) => dateTime().add(hours, 'hour').toISOString();
+// The service sends the opening as a moment in UTC.
+const hoursAhead = (hours: number) => new Date(Date.now() + hours * 3600_000).toISOString();
 
 test.each([
   { user: 'a guest', signedIn: false, opensIn: -48, locked: true },
