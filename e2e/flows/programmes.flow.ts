@@ -1,6 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { issueToken } from '../../devserver/db';
+import { contentOf, type ContentRecord } from '../../devserver/routes/contentStore';
 import { reloadWithStoredState, type Flow } from '../flowContext';
 
 /** A stored copy whose language was chosen and whose rating prompt was just answered. */
@@ -66,6 +67,15 @@ async function scrollCards(section: Locator, cards: number, cardWidth: number): 
 }
 
 const CARD_WIDTH = Math.round(390 * 0.8);
+
+/** A record slice's stored copy holding the given records in their order. */
+function storedSlice(records: ContentRecord[], extra: Record<string, unknown>) {
+  return {
+    items: Object.fromEntries(records.map((record) => [record.uid, record])),
+    keys: records.map((record) => record.uid),
+    ...extra,
+  };
+}
 
 /** Back to the home screen by the screen's own back arrow. */
 async function backHome(page: Page): Promise<void> {
@@ -298,6 +308,45 @@ const programmes: Flow = async (t) => {
     }
   });
   await t.shot('player-opened');
+
+  await t.step('the days open at the first workout not begun, past a rest day', async () => {
+    // Stored from an earlier visit: the summer days, with the first three workouts begun on the phone.
+    const summer = contentOf('workouts').filter((workout) => workout.subchallenge_id === 1);
+    const begun = summer.filter((workout) => Number(workout.day) <= 3);
+    await reloadWithStoredState(
+      page,
+      {
+        ...settled(true),
+        challenges: storedSlice(contentOf('challenges'), { fetchedAt: Date.now() }),
+        subchallenges: storedSlice(contentOf('subchallenges'), { fetchedAt: Date.now() }),
+        workouts: storedSlice(summer, {
+          pagination: { page: 2, pages: 2, per_page: 7, count: 8, next: null, previous: null },
+        }),
+        timers: {
+          items: begun.map((workout) => ({
+            workout_id: workout.id,
+            started_at: '2026-12-20T09:00:00Z',
+            paused_at: '2026-12-20T09:10:00Z',
+          })),
+        },
+      },
+      issueToken(t.server.db, '1'),
+    );
+    await openFromHome(page, 'SUMMER SHAPE CHALLENGE');
+    const days = visible(page.getByTestId('subchallenge-workouts'));
+    await days.scrollIntoViewIfNeeded();
+    await page.waitForTimeout(800);
+    const first = await days.getByTestId('workout-card').evaluateAll((cards) =>
+      cards
+        .filter((card) => {
+          const { left } = card.getBoundingClientRect();
+          return left >= 0 && left < 100;
+        })
+        .map((card) => card.textContent ?? ''),
+    );
+    if (!first[0]?.includes('Day #5')) throw new Error(`the card in view: ${first.join(' | ')}`);
+  });
+  await t.shot('challenge-resumed');
 };
 
 export default programmes;
