@@ -1,0 +1,33 @@
+import { actionIndex } from '../../store/actionIndex';
+import { getExercises, getExercisesUncompleted } from '../../store/playerSelectors';
+import { getTimer } from '../../store/programmeSelectors';
+import type { AppThunk } from '../../store/storeTypes';
+
+type Leaving = {
+  workoutId: number | undefined;
+  /** "Home" closes the player there; without a target it goes back to the screen that opened it. */
+  target?: 'Home';
+  navigation: { navigate(name: 'Home'): void; goBack(): void };
+};
+
+/**
+ * Leaves the player by its logo or close button: a workout with every exercise logged ends its
+ * timer, one with an exercise still open pauses it, and then the logged sets and ended timers go out.
+ */
+export const leaveWorkout =
+  ({ workoutId, target, navigation }: Leaving): AppThunk<void> =>
+  (dispatch, getState) => {
+    const state = getState();
+    // An exercise list not loaded yet says nothing of what was done: the timer is left alone.
+    if (workoutId !== undefined && getExercises({ workoutId })(state).length > 0) {
+      const open = getExercisesUncompleted({ workoutId })(state);
+      const timer = getTimer({ workoutId })(state);
+      if (open.length > 0) void dispatch(actionIndex.timerPause({ workoutId }));
+      else if (timer !== null && timer.ended_at === undefined)
+        void dispatch(actionIndex.timerStop({ workoutId }));
+    }
+    void dispatch(actionIndex.executionsSync());
+    void dispatch(actionIndex.timersSync());
+    if (target === 'Home') navigation.navigate('Home');
+    else navigation.goBack();
+  };
