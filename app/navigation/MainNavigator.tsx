@@ -13,7 +13,9 @@ export default function MainNavigator() {
   return (
     <Stack.Navigator
       initialRouteName="Home"
-      screenOptions={{ headerShown: false, headerMode: 'screen' }}
+      // In a browser window the size of the app, the stack would let each screen grow past the window
+      // for the page to scroll, but the page never scrolls: a screen's own scroll view must stay window-high.
+      screenOptions={{ headerShown: false, headerMode: 'screen', cardStyle: { flex: 1 } }}
       UNSTABLE_router={navigateGoesBack}
     >
       {routeNames.map((name) => (
