@@ -18,9 +18,10 @@ async function expectMainAtFullSize(page: Page) {
   if (box.x !== 0 || box.width !== 390) throw new Error(`main view at ${JSON.stringify(box)}`);
 }
 
-/** Waits for the screen on top, which the placeholders title with their route's name. */
+/** Waits for the screen on top, which the placeholders title with their route's name; "Home" shows its greeting. */
 async function showsScreen(page: Page, title: string) {
-  const titles = page.getByTestId('app-main').getByText(title, { exact: true });
+  const text = title === 'Home' ? /^(Hey|Hi|Hello)( .+,|!)$/ : title;
+  const titles = page.getByTestId('app-main').getByText(text, { exact: true });
   await titles.locator('visible=true').last().waitFor({ timeout: 10000 });
 }
 
@@ -73,7 +74,10 @@ const shell: Flow = async (t) => {
   const { page } = t;
   const foreign: string[] = [];
   page.on('request', (request) => {
-    if (!request.url().startsWith(t.base)) foreign.push(request.url());
+    // The pictures' own copies are read back through blob addresses of the app's origin.
+    if (!request.url().startsWith(t.base) && !request.url().startsWith(`blob:${t.base}`)) {
+      foreign.push(request.url());
+    }
   });
 
   await t.step('the app opens at "Home" in a main view the size of the window', async () => {
