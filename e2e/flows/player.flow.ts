@@ -150,6 +150,21 @@ const playerFlow: Flow = async (t) => {
   });
   await t.shot('sets-logged');
 
+  await t.step(
+    'scrolled past the title, the sticky header takes over the title; scrolled back, it goes',
+    async () => {
+      const scroll = slide(page, 1).getByTestId('exercise-scroll');
+      const header = slide(page, 1).getByTestId('sticky-exercise-header');
+      const opacity = () => header.evaluate((node) => getComputedStyle(node).opacity);
+      expectEqual(await opacity(), '0', 'header at 400');
+      await scrollTo(scroll, { top: 700 });
+      expectEqual(await opacity(), '1', 'header at 700');
+      await t.shot('sticky-header');
+      await scrollTo(scroll, { top: 400 });
+      expectEqual(await opacity(), '0', 'header back at 400');
+    },
+  );
+
   await t.step('"Photos" opens the gallery over the player; closing it reads and sends nothing', async () => {
     const at = t.server.log.length;
     await slide(page, 1).getByText('PHOTOS').click();

@@ -21,26 +21,25 @@ export default function WorkoutScreen({ route, navigation }: RootScreenProps<'Wo
   const { uid } = route.params;
   const dispatch = useAppDispatch();
   const { isIOS } = getPlatform();
-  const workout = useAppSelector((state) => state.workouts.items[uid]);
-  const workoutUid = workout?.uid ?? uid;
+  const workoutId = useAppSelector((state) => state.workouts.items[uid]?.id);
 
   // Once per opening: coming back from the gallery over the player fetches nothing.
   const opened = useRef(false);
   useEffect(() => {
     if (opened.current) return;
     opened.current = true;
-    void dispatch(actionIndex.exercisesFetch({ workoutUid }));
-    void dispatch(actionIndex.propsFetch({ workoutUid }));
-  }, [dispatch, workoutUid]);
+    void dispatch(actionIndex.exercisesFetch({ workoutUid: uid }));
+    void dispatch(actionIndex.propsFetch({ workoutUid: uid }));
+  }, [dispatch, uid]);
 
-  const leave = (target?: 'Home') => dispatch(leaveWorkout({ workoutId: workout?.id, target, navigation }));
+  const leave = (target?: 'Home') => dispatch(leaveWorkout({ workoutId, target, navigation }));
   const Pager = isIOS ? PerSlideVideoPager : SharedVideoPager;
   const corner = isIOS ? CORNER_IOS : CORNER_OTHER;
 
   return (
     <View testID="workout-screen" style={styles.page}>
-      <Pager workoutUid={workoutUid} />
-      <WorkoutIntro workoutUid={workoutUid} />
+      <Pager workoutUid={uid} />
+      <WorkoutIntro workoutUid={uid} />
       <Pressable
         testID="workout-logo"
         accessibilityRole="button"
