@@ -2,14 +2,12 @@ import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useLocalization } from '../../lib/useLocalization';
-import { useWindowSize } from '../../platform/windowSize';
 import PaddedView from '../../ui/PaddedView';
 import PageTitle from '../../ui/PageTitle';
 import SkeletonBlocks from '../../ui/SkeletonBlocks';
 import SnapList from '../../ui/SnapList';
+import { CARD_GAP, useProgrammeCardWidth } from './programmeCardWidth';
 
-/** Free space on the right of each card's slot. */
-const SLOT_GAP = 20;
 const CARD_HEIGHT = 375;
 
 type Props<R extends { uid: string }> = {
@@ -32,7 +30,7 @@ export default function ProgrammeCarousel<R extends { uid: string }>({
   renderCard,
 }: Props<R>) {
   const { t } = useLocalization();
-  const cardWidth = Math.round(useWindowSize().width * 0.8);
+  const cardWidth = useProgrammeCardWidth();
   const block = { width: cardWidth, height: CARD_HEIGHT };
   return (
     <View>
@@ -65,6 +63,6 @@ export default function ProgrammeCarousel<R extends { uid: string }>({
 }
 
 const styles = StyleSheet.create({
-  slot: { paddingRight: SLOT_GAP },
-  gap: { marginRight: SLOT_GAP },
+  slot: { paddingRight: CARD_GAP },
+  gap: { marginRight: CARD_GAP },
 });
