@@ -44,6 +44,19 @@ async function videoSource(page: Page): Promise<string> {
   return (await video.getAttribute('src')) ?? '';
 }
 
+/** How much of each progress track its white bar covers, from 0 to 1. */
+const litTracks = (page: Page) =>
+  player(page)
+    .getByTestId('workout-progress-track')
+    .evaluateAll((tracks) =>
+      tracks.map((track) => {
+        const box = track.getBoundingClientRect();
+        const bar = (track.firstElementChild as HTMLElement).getBoundingClientRect();
+        const covered = Math.max(0, Math.min(box.right, bar.right) - Math.max(box.left, bar.left));
+        return Math.round((covered / box.width) * 100) / 100;
+      }),
+    );
+
 const slide = (page: Page, index: number) => player(page).getByTestId('exercise-slide').nth(index);
 
 /** Opens a goal workout from "Home" through the goal screen and starts it behind the intro. */
@@ -115,6 +128,7 @@ const playerFlow: Flow = async (t) => {
       firstVideo,
       { timeout: 15000 },
     );
+    expectEqual(await litTracks(page), [0, 1, 0, 0, 0], 'lit share of each track');
     await scrollTo(slide(page, 1).getByTestId('exercise-scroll'), { top: 400 });
     const logger = slide(page, 1).getByTestId('set-logger');
     await logger.getByText('Weight (kg)').waitFor({ timeout: 5000 });
