@@ -1,3 +1,93 @@
-export default function AlternativesModal() {
-  return null;
+import Feather from '@expo/vector-icons/Feather';
+import { useQuery } from '@tanstack/react-query';
+import { Modal, Pressable, StyleSheet } from 'react-native';
+import { GestureHandlerRootView, ScrollView } from 'react-native-gesture-handler';
+
+import { useLocalization } from '../../lib/useLocalization';
+import { exerciseReplaceWithAlternative } from '../../store/exercises';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import type { ExerciseRecord } from '../../store/recordTypes';
+import { exerciseAlternativesQuery } from '../../store/serverReadCache';
+import { alternativesModalHide } from '../../store/system';
+import Colors from '../../ui/Colors';
+import PageTitle from '../../ui/PageTitle';
+import SkeletonBlocks from '../../ui/SkeletonBlocks';
+import AlternativeCard from './AlternativeCard';
+
+const SKELETONS = ['alt-1', 'alt-2', 'alt-3'].map((id) => ({
+  id,
+  style: { height: 350, width: '100%', marginBottom: 25 } as const,
+}));
+
+/** The alternatives in an answer, or none when it holds no list. */
+function alternativesOf(answer: unknown): ExerciseRecord[] {
+  const listed = (answer as { alternatives?: unknown } | null | undefined)?.alternatives;
+  return Array.isArray(listed) ? (listed as ExerciseRecord[]) : [];
 }
+
+/** The sheet of exercises offered in place of one exercise of the open workout. */
+export default function AlternativesModal() {
+  const { t } = useLocalization();
+  const dispatch = useAppDispatch();
+  const { active, workout, exercise } = useAppSelector((state) => state.system.alternativesModal);
+  const query = useQuery(exerciseAlternativesQuery(exercise?.uid));
+  const hide = () => dispatch(alternativesModalHide());
+
+  const swapIn = (alternative: ExerciseRecord) => {
+    if (workout === null || exercise === null) return;
+    void dispatch(
+      exerciseReplaceWithAlternative({
+        workoutId: workout.id,
+        oldExerciseId: exercise.id,
+        alternativeExercise: alternative,
+      }),
+    );
+  };
+
+  // A refetch shows the skeletons too, never the answer kept from before; a failure shows nothing.
+  const content = query.isFetching ? (
+    <SkeletonBlocks rows={SKELETONS} />
+  ) : query.isError ? null : (
+    alternativesOf(query.data).map((alternative) => (
+      <AlternativeCard key={alternative.uid} data={alternative} onPress={() => swapIn(alternative)} />
+    ))
+  );
+
+  return (
+    <Modal
+      visible={active}
+      animationType="slide"
+      presentationStyle="formSheet"
+      onRequestClose={hide}
+      onDismiss={hide}
+    >
+      <GestureHandlerRootView style={styles.sheet}>
+        <Pressable testID="alternatives-close" accessibilityRole="button" style={styles.close} onPress={hide}>
+          <Feather name="x" size={20} color={Colors.black} />
+        </Pressable>
+        <ScrollView style={styles.scroll} contentContainerStyle={styles.list}>
+          <PageTitle title={t('header.alternatives')} />
+          {content}
+        </ScrollView>
+      </GestureHandlerRootView>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: { flex: 1, backgroundColor: Colors.white },
+  close: {
+    position: 'absolute',
+    top: 40,
+    right: 25,
+    zIndex: 999,
+    width: 30,
+    height: 30,
+    borderRadius: 15,
+    backgroundColor: Colors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  scroll: { flex: 1 },
+  list: { paddingHorizontal: 25 },
+});
