@@ -1,3 +1,5 @@
+// A .tsx like its web layer: Metro tries the platform file and then the plain one for each extension in turn,
+// so a plain .ts here would be taken before snapListScroll.web.tsx in the browser build.
 import type { ReactElement } from 'react';
 import type { CellRendererProps, StyleProp, ViewStyle } from 'react-native';
 
