@@ -1,0 +1,108 @@
+import type { Page } from 'playwright-core';
+
+import { reloadWithStoredState, type Flow } from '../flowContext';
+
+/** A guest's stored copy with the language chosen and the rating prompt just answered. */
+const guest = {
+  settings: {
+    version: '2.0.2',
+    locale: 'en',
+    measures: 'metric',
+    authenticated: false,
+    askedForLanguagePref: true,
+    askedForReviewDate: Date.now(),
+    askedForReviewTimes: 1,
+  },
+};
+
+const WIDTH = 390;
+
+function expectEqual(actual: unknown, expected: unknown, what: string): void {
+  if (JSON.stringify(actual) !== JSON.stringify(expected)) {
+    throw new Error(`${what}: expected ${JSON.stringify(expected)}, got ${JSON.stringify(actual)}`);
+  }
+}
+
+/** The horizontal offset of the first scrolling element inside a test id. */
+const scrolledBy = (page: Page, testId: string) =>
+  page.getByTestId(testId).evaluate((root) => {
+    const scroller = [root, ...root.querySelectorAll('*')].find((el) => el.scrollWidth > el.clientWidth);
+    return Math.round(scroller?.scrollLeft ?? -1);
+  });
+
+/** Waits until the gallery's photos show from their copies in the browser's file system. */
+const photosFromFiles = (page: Page, count: number) =>
+  page.waitForFunction(
+    (least) => {
+      const photos = [...document.querySelectorAll('[data-testid="gallery-photo"] img')];
+      return photos.length >= least && photos.every((img) => img.getAttribute('src')?.startsWith('blob:'));
+    },
+    count,
+    { timeout: 20000 },
+  );
+
+const syncsSince = (t: Parameters<Flow>[0], from: number) =>
+  t.server.log
+    .slice(from)
+    .filter((request) => request.method === 'POST' && request.path.endsWith('/sync'))
+    .map((request) => request.path);
+
+const galleryFlow: Flow = async (t) => {
+  const { page } = t;
+  await reloadWithStoredState(page, guest);
+
+  await t.step('a guest opens the first workout of a goal and starts it', async () => {
+    await page.getByTestId('app-main').getByText('FULL BODY STRENGTH').first().click({ timeout: 20000 });
+    await page.getByTestId('workout-card').first().click({ timeout: 15000 });
+    await page.getByText('START WORKOUT').first().click({ timeout: 15000 });
+    // The countdown runs 3-2-1 before the pages show.
+    await page.waitForTimeout(5000);
+  });
+
+  await t.step('on the second exercise, "Photos" opens the gallery on its first photo', async () => {
+    await page.mouse.move(WIDTH / 2, 400);
+    await page.mouse.wheel(WIDTH, 0);
+    await page.waitForTimeout(1200);
+    expectEqual(await scrolledBy(page, 'workout-pages'), WIDTH, 'player page offset');
+    await page.getByTestId('exercise-slide').nth(1).getByText('PHOTOS').click();
+    await page.getByTestId('gallery').waitFor();
+    expectEqual(await page.getByTestId('gallery-photo').count(), 2, 'gallery pages');
+    await photosFromFiles(page, 2);
+    expectEqual(await scrolledBy(page, 'gallery'), 0, 'gallery offset');
+  });
+  await t.shot('first-photo');
+
+  await t.step('a swipe moves by one whole photo', async () => {
+    await page.mouse.move(WIDTH / 2, 400);
+    await page.mouse.wheel(WIDTH * 0.6, 0);
+    await page.waitForTimeout(1200);
+    expectEqual(await scrolledBy(page, 'gallery'), WIDTH, 'gallery offset');
+  });
+  await t.shot('second-photo');
+
+  await t.step('close goes back to the same exercise page of the player', async () => {
+    await page.getByTestId('gallery-close').click();
+    await page.getByTestId('gallery').waitFor({ state: 'detached' });
+    expectEqual(await scrolledBy(page, 'workout-pages'), WIDTH, 'player page offset');
+  });
+  await t.shot('back-in-player');
+
+  await t.step('reopened, it starts on the first photo again', async () => {
+    await page.getByTestId('exercise-slide').nth(1).getByText('PHOTOS').click();
+    await page.getByTestId('gallery').waitFor();
+    await photosFromFiles(page, 2);
+    expectEqual(await scrolledBy(page, 'gallery'), 0, 'gallery offset');
+  });
+
+  await t.step('the logo leads home without syncing the training', async () => {
+    const before = t.server.log.length;
+    await page.getByTestId('gallery-logo').click();
+    await page.getByTestId('gallery').waitFor({ state: 'detached' });
+    await page.getByTestId('app-main').getByText('FULL BODY STRENGTH').first().waitFor();
+    await page.waitForTimeout(1000);
+    expectEqual(syncsSince(t, before), [], 'syncs sent');
+  });
+  await t.shot('home');
+};
+
+export default galleryFlow;
