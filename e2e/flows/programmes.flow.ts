@@ -347,6 +347,43 @@ const programmes: Flow = async (t) => {
     if (!first[0]?.includes('Day #5')) throw new Error(`the card in view: ${first.join(' | ')}`);
   });
   await t.shot('challenge-resumed');
+
+  await t.step('a completed workout stands last, with its check and its end date', async () => {
+    const [earliest] = contentOf('workouts')
+      .filter((workout) => workout.goal_id === 1)
+      .sort((a, b) => String(a.date).localeCompare(String(b.date)));
+    if (earliest === undefined) throw new Error('the stand-in has no goal workouts');
+    const exercises = Array.isArray(earliest.exercises) ? earliest.exercises.length : 0;
+    // Logged and ended on the phone; the sync on opening hands them to the service.
+    await reloadWithStoredState(
+      page,
+      {
+        ...settled(true),
+        executions: {
+          items: Array.from({ length: exercises }, (_, at) => ({
+            workout_id: earliest.id,
+            exercise_id: at + 1,
+            stats: { sets: [{ reps: 10, weight: null }] },
+          })),
+        },
+        timers: {
+          items: [
+            { workout_id: earliest.id, started_at: '2026-12-20T09:00:00Z', ended_at: '2026-12-20T09:40:00Z' },
+          ],
+        },
+      },
+      issueToken(t.server.db, '1'),
+    );
+    await openFromHome(page, 'FULL BODY STRENGTH');
+    const workouts = visible(page.getByTestId('goal-workouts'));
+    await workouts.getByTestId('workout-card').nth(13).waitFor({ timeout: 15000 });
+    const last = workouts.getByTestId('workout-card').last();
+    await last.getByTestId('workout-completed').waitFor();
+    await last.getByText('Completed on Dec 20, 2026').waitFor();
+    await workouts.scrollIntoViewIfNeeded();
+    await scrollCards(workouts, 13, CARD_WIDTH);
+  });
+  await t.shot('goal-completed');
 };
 
 export default programmes;
