@@ -1,0 +1,166 @@
+import type { Locator, Page } from 'playwright-core';
+
+import { issueToken } from '../../devserver/db';
+import { reloadWithStoredState, type Flow } from '../flowContext';
+
+const WIDTH = 390;
+const WORKOUT = /Strength Day 9/i;
+
+const settled = {
+  settings: {
+    version: '2.0.2',
+    locale: 'en',
+    measures: 'metric',
+    authenticated: true,
+    askedForLanguagePref: true,
+    askedForReviewDate: Date.now(),
+    askedForReviewTimes: 1,
+  },
+};
+
+const player = (page: Page) => page.getByTestId('workout-screen');
+const intro = (page: Page) => player(page).getByTestId('workout-intro');
+
+async function expectShown(locator: Locator, what: string): Promise<void> {
+  await locator.waitFor({ timeout: 10000 }).catch(() => {
+    throw new Error(`${what} does not show`);
+  });
+}
+
+async function openWorkout(page: Page): Promise<void> {
+  await page.getByTestId('app-main').getByText('FULL BODY STRENGTH').click({ timeout: 20000 });
+  await page.getByTestId('workout-card').filter({ hasText: WORKOUT }).first().click({ timeout: 20000 });
+  await player(page).waitFor({ timeout: 20000 });
+}
+
+/** Where the intro's cover stands: its left edge in CSS pixels. */
+const coverLeft = async (page: Page) => (await intro(page).boundingBox())?.x ?? NaN;
+
+async function showFinishPage(page: Page): Promise<void> {
+  const pages = player(page).getByTestId('workout-pages');
+  await pages.evaluate((node, left) => {
+    (node as HTMLElement).scrollLeft = left;
+  }, WIDTH * 3);
+  await page.waitForTimeout(700);
+}
+
+const workoutEnds: Flow = async (t) => {
+  const { page } = t;
+  await page.getByTestId('app-main').waitFor({ timeout: 20000 });
+  await reloadWithStoredState(page, settled, issueToken(t.server.db, '1'));
+  await page.getByTestId('app-main').waitFor({ timeout: 20000 });
+
+  await t.step('the intro names the workout and its day, and offers only Start', async () => {
+    await openWorkout(page);
+    await expectShown(intro(page).getByText('STRENGTH DAY 9'), 'the title');
+    await expectShown(intro(page).getByText('December 26, 2026'), 'the date');
+    const buttons = await intro(page).getByRole('button').allInnerTexts();
+    if (JSON.stringify(buttons) !== JSON.stringify(['START WORKOUT'])) throw new Error(`buttons ${buttons}`);
+  });
+  await t.shot('intro');
+
+  await t.step('Start counts 3-2-1, the cover leaves, and only then the timer starts', async () => {
+    await intro(page).getByText('START WORKOUT').click();
+    await page.waitForTimeout(1500);
+    await t.shot('countdown');
+    const digitTwo = await intro(page).getByTestId('countdown-2').boundingBox();
+    if (digitTwo === null || Math.abs(digitTwo.x) > 2)
+      throw new Error(`the 2 stands at ${JSON.stringify(digitTwo)}`);
+    await page.waitForTimeout(2000);
+    if ((await coverLeft(page)) > -WIDTH + 1)
+      throw new Error(`the cover is still at ${await coverLeft(page)}`);
+    await intro(page).waitFor({ state: 'detached', timeout: 2000 });
+    await page.waitForFunction(
+      () => {
+        const copy = JSON.parse(window.localStorage.getItem('app') ?? '{}') as Record<string, string>;
+        const timers = JSON.parse(copy.timers ?? '{"items":[]}') as { items: { started_at?: string }[] };
+        return timers.items.some((timer) => typeof timer.started_at === 'string');
+      },
+      undefined,
+      { timeout: 5000 },
+    );
+  });
+  await t.shot('started');
+
+  await t.step('"Alternatives" of the squat lists the two alternatives', async () => {
+    const squatPage = player(page).getByTestId('exercise-slide').first();
+    await squatPage.getByTestId('exercise-scroll').evaluate((node) => {
+      (node as HTMLElement).scrollTop = 900;
+    });
+    await page.waitForTimeout(500);
+    await squatPage.getByText('ALTERNATIVES').click();
+    await expectShown(page.getByText('Goblet Squat'), 'the first alternative');
+    await expectShown(page.getByText('Sumo Squat'), 'the second alternative');
+    const cards = await page.getByTestId('alternative-card').allInnerTexts();
+    if (cards.length !== 2 || !cards[0]?.startsWith('Goblet Squat')) throw new Error(`cards ${cards}`);
+    await page.waitForTimeout(1000);
+  });
+  await t.shot('alternatives');
+
+  await t.step('a tap on the second swaps it into the workout and closes the sheet', async () => {
+    await page.getByTestId('alternative-card').nth(1).click();
+    await page.getByTestId('alternative-card').first().waitFor({ state: 'detached', timeout: 5000 });
+    const first = player(page).getByTestId('exercise-slide').first();
+    await expectShown(first.getByText('Sumo Squat').first(), 'the swapped-in exercise');
+    // The sheet slides away.
+    await page.waitForTimeout(800);
+  });
+  await t.shot('swapped');
+
+  await t.step('"Finish workout" throws the confetti over the result, and "Share" follows', async () => {
+    await showFinishPage(page);
+    const finish = player(page).getByTestId('workout-finish-page');
+    await finish.getByText('FINISH WORKOUT').click();
+    await expectShown(finish.getByText('You have finished this workout successfully!'), 'the message');
+    await expectShown(finish.getByText('3 exercises'), 'the count');
+    await expectShown(finish.getByText('Too fast :)'), 'the time');
+    const pieces = await finish.getByTestId('confetti-piece').count();
+    if (pieces !== 100) throw new Error(`${pieces} pieces`);
+    await page.waitForTimeout(1200);
+    await t.shot('finished');
+    if ((await finish.getByText('SHARE').count()) !== 0) throw new Error('"Share" before the capture');
+    await finish.getByText('SHARE').waitFor({ timeout: 8000 });
+  });
+  await t.shot('share');
+
+  await t.step('"Share" hands over the screenshot as "KST Screenshot"', async () => {
+    const finish = player(page).getByTestId('workout-finish-page');
+    const [download] = await Promise.all([
+      page.waitForEvent('download', { timeout: 5000 }),
+      finish.getByText('SHARE').click(),
+    ]);
+    if (download.suggestedFilename() !== 'KST Screenshot.jpg') {
+      throw new Error(`downloaded ${download.suggestedFilename()}`);
+    }
+    const picture = await download.createReadStream();
+    const head = await new Promise<Buffer>((resolve, reject) => {
+      picture.once('data', (chunk: Buffer) => resolve(chunk));
+      picture.once('error', reject);
+    });
+    if (head[0] !== 0xff || head[1] !== 0xd8) throw new Error('the file is no JPEG');
+  });
+
+  await t.step('opened again, the intro offers a restart, which clears the logged sets', async () => {
+    await player(page).getByTestId('workout-close').click();
+    await player(page).waitFor({ state: 'detached', timeout: 10000 });
+    // The close button went back to the goal.
+    await page.getByTestId('workout-card').filter({ hasText: WORKOUT }).first().click({ timeout: 20000 });
+    await player(page).waitFor({ timeout: 20000 });
+    await expectShown(intro(page).getByText(/You have completed this workout on/), 'the completion notice');
+    // The prescriptions read on opening bring the prescribed exercise back.
+    await expectShown(
+      player(page).getByTestId('exercise-slide').first().getByText('Bodyweight Squat').first(),
+      'the prescribed squat',
+    );
+    await t.shot('restart');
+    await intro(page).getByText('RESTART WORKOUT').click();
+    await intro(page).waitFor({ state: 'detached', timeout: 6000 });
+    await showFinishPage(page);
+    await expectShown(player(page).getByTestId('workout-finish-page').getByText('FINISH WORKOUT'), 'Finish');
+    const done = await player(page).getByTestId('exercise-done').count();
+    if (done !== 0) throw new Error(`${done} check marks of logged sets stayed`);
+  });
+  await t.shot('restarted');
+};
+
+export default workoutEnds;
