@@ -1,5 +1,63 @@
-import RoutePlaceholder from '../../navigation/RoutePlaceholder';
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useEffect, useMemo } from 'react';
 
+import { dateTime } from '../../lib/dateTime';
+import { useLocalization } from '../../lib/useLocalization';
+import type { MainStackParamList } from '../../navigation/routes';
+import { actionIndex } from '../../store/actionIndex';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import type { EntryExecution } from '../../store/recordTypes';
+import PageTitle from '../../ui/PageTitle';
+import ScreenLayout from '../../ui/ScreenLayout';
+import SkeletonBlocks from '../../ui/SkeletonBlocks';
+import { exerciseTitle } from './exerciseTitle';
+import ExecutionStatsCard from './ExecutionStatsCard';
+import { historySkeleton } from './historySkeleton';
+
+const SKELETON = historySkeleton(6, 200, 25);
+
+/** An execution's moment for ordering; one without a readable time counts as the oldest. */
+function momentOf(execution: EntryExecution): number {
+  const moment = typeof execution.created_at === 'string' ? dateTime(execution.created_at).valueOf() : NaN;
+  return Number.isNaN(moment) ? -Infinity : moment;
+}
+
+/** Executions newest first; equal times keep the order the server sent. */
+function newestFirst(executions: readonly EntryExecution[]): EntryExecution[] {
+  return executions
+    .map((execution) => ({ execution, moment: momentOf(execution) }))
+    .sort((a, b) => (a.moment === b.moment ? 0 : b.moment > a.moment ? 1 : -1))
+    .map(({ execution }) => execution);
+}
+
+/** One exercise's history: each logged execution with its sets. */
 export default function EntryScreen() {
-  return <RoutePlaceholder />;
+  const { uid } = useRoute<RouteProp<MainStackParamList, 'Entry'>>().params;
+  const dispatch = useAppDispatch();
+  const { l } = useLocalization();
+  const entry = useAppSelector((state) => {
+    const { items } = state.entries;
+    return Object.prototype.hasOwnProperty.call(items, uid) ? items[uid] : undefined;
+  });
+  const executions = useMemo(
+    () => (entry?.executions === undefined ? undefined : newestFirst(entry.executions)),
+    [entry],
+  );
+
+  useEffect(() => {
+    void dispatch(actionIndex.entryFetch({ entryUid: uid }));
+  }, [dispatch, uid]);
+
+  return (
+    <ScreenLayout>
+      <PageTitle title={entry ? exerciseTitle(l(entry, 'title')) : ''} withPadding />
+      {entry && executions ? (
+        executions.map((execution) => (
+          <ExecutionStatsCard key={execution.id} data={execution} entry={entry} />
+        ))
+      ) : (
+        <SkeletonBlocks rows={SKELETON} />
+      )}
+    </ScreenLayout>
+  );
 }

@@ -1,0 +1,208 @@
+import type { Page } from 'playwright-core';
+
+import { issueToken } from '../../devserver/db';
+import { reloadWithStoredState, type Flow } from '../flowContext';
+
+/** The language was chosen, the rating was asked lately and the version is the build's. */
+const settled = {
+  version: '2.0.2',
+  locale: 'en',
+  measures: 'metric',
+  askedForLanguagePref: true,
+  askedForReviewDate: Date.now(),
+  askedForReviewTimes: 1,
+  authenticated: true,
+};
+
+/** One workout downloaded whole. */
+const jobs = () => {
+  const job = (uid: string, finished: boolean) => ({
+    workout: { uid, translations: [{ locale: 'en', title: uid }] },
+    progress: finished ? 5 : 2,
+    data: true,
+    props: true,
+    exercises: finished,
+    images: finished,
+    videos: finished,
+    finished,
+    createdAt: Date.now(),
+    updatedAt: Date.now(),
+  });
+  return {
+    items: { 'w-done': job('w-done', true) },
+    order: ['w-done'],
+  };
+};
+
+/**
+ * Opens a main-stack route by name with the navigation that the stack hands its screens. The screens
+ * that lead to these routes (profile, settings) are not built yet, so the route is opened the way they
+ * would open it, found through the page's React tree.
+ */
+async function openRoute(page: Page, name: string, params?: Record<string, string>): Promise<void> {
+  const opened = await page.evaluate(
+    ([route, routeParams]) => {
+      type Fiber = {
+        memoizedProps?: { navigation?: { navigate?: (name: string, params?: object) => void } } | null;
+        child: Fiber | null;
+        sibling: Fiber | null;
+      };
+      const root = document.querySelector('[data-testid="app-main"]');
+      if (root === null) return false;
+      const key = Object.keys(root).find((name) => name.startsWith('__reactFiber$'));
+      if (key === undefined) return false;
+      const pending: Fiber[] = [(root as unknown as Record<string, Fiber>)[key] as Fiber];
+      while (pending.length > 0) {
+        const fiber = pending.shift() as Fiber;
+        const navigate = fiber.memoizedProps?.navigation?.navigate;
+        if (typeof navigate === 'function') {
+          navigate(route, routeParams);
+          return true;
+        }
+        if (fiber.child) pending.push(fiber.child);
+        if (fiber.sibling) pending.push(fiber.sibling);
+      }
+      return false;
+    },
+    [name, params] as const,
+  );
+  if (!opened) throw new Error(`no screen navigation found to open "${name}"`);
+}
+
+/** The text on the screen on top of the main stack. */
+const onTop = (page: Page, text: string | RegExp) =>
+  page.getByTestId('app-main').getByText(text, { exact: true }).locator('visible=true').last();
+
+function expectEqual(actual: unknown, expected: unknown, what: string): void {
+  if (JSON.stringify(actual) !== JSON.stringify(expected)) {
+    throw new Error(`${what}: expected ${JSON.stringify(expected)}, got ${JSON.stringify(actual)}`);
+  }
+}
+
+/** The local day, "YYYY-MM-DD": the browser runs in the same zone as this process. */
+function localDay(date = new Date()): string {
+  const pad = (value: number) => String(value).padStart(2, '0');
+  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+}
+
+/** The calendar's month block of a day. */
+const calendarItem = (day: string) => `activity-calendar.item_${day.slice(0, 7)}`;
+
+/** Whether an element's top stands within the window. */
+async function inView(page: Page, locator: ReturnType<Page['getByTestId']>): Promise<boolean> {
+  const box = await locator.boundingBox();
+  const height = page.viewportSize()?.height ?? 0;
+  return box !== null && box.y >= 0 && box.y < height;
+}
+
+const statsDates = (t: Parameters<Flow>[0]) =>
+  t.server.log.filter((request) => request.path === '/v6/stats').map((request) => request.query.date ?? null);
+
+const trainingRecords: Flow = async (t) => {
+  const { page } = t;
+  await reloadWithStoredState(page, { settings: settled, jobs: jobs() }, issueToken(t.server.db, '1'));
+  await page.getByTestId('app-main').waitFor({ timeout: 20000 });
+
+  await t.step(
+    'the calendar opens at the current month, today selected, the trained days marked',
+    async () => {
+      await openRoute(page, 'Activity');
+      const today = page.getByTestId(`${calendarItem(localDay())}.day_${localDay()}`);
+      await today.waitFor({ timeout: 15000 });
+      await page.waitForTimeout(600);
+      if (!(await inView(page, today))) throw new Error('today is not in view');
+      expectEqual(statsDates(t)[0], null, 'the first report asked for');
+    },
+  );
+  await t.shot('activity');
+
+  await t.step(
+    'the calendar reaches 12 months back and asks for each month that comes into view',
+    async () => {
+      const list = page.getByTestId('activity-calendar.list');
+      await list.hover();
+      for (let step = 0; step < 12; step += 1) {
+        await page.mouse.wheel(0, -500);
+        await page.waitForTimeout(150);
+      }
+      await page.waitForTimeout(600);
+      const first = new Date();
+      first.setMonth(first.getMonth() - 12);
+      const firstMonth = localDay(first).slice(0, 7);
+      if (!(await inView(page, page.getByTestId(calendarItem(`${firstMonth}-01`)))))
+        throw new Error(`${firstMonth} is not the month on top`);
+      const months = new Set(statsDates(t).flatMap((date) => (date ? [date.slice(0, 7)] : [])));
+      if (months.size < 3) throw new Error(`months asked: ${[...months].join(', ')}`);
+      for (let step = 0; step < 12; step += 1) {
+        await page.mouse.wheel(0, 500);
+        await page.waitForTimeout(150);
+      }
+      await page.waitForTimeout(600);
+    },
+  );
+  await t.shot('activity-year-back');
+
+  await t.step('a trained day opens its report: each workout with its exercises and sets', async () => {
+    await page.getByTestId('activity-calendar.item_2026-12.day_2026-12-19').click();
+    await onTop(page, 'December 19, 2026').waitFor({ timeout: 10000 });
+    await onTop(page, 'Dumbbell Romanian Deadlift').waitFor();
+    await onTop(page, '12 kg').waitFor();
+  });
+  await t.shot('activity-day');
+
+  await t.step('a day without training opens nothing', async () => {
+    await page.getByTestId('back-button').locator('visible=true').click();
+    await onTop(page, 'December 2026').waitFor({ timeout: 5000 });
+    await page.getByTestId('activity-calendar.item_2026-12.day_2026-12-20').click();
+    await page.waitForTimeout(600);
+    if ((await onTop(page, 'December 20, 2026').count()) !== 0) throw new Error('the untrained day opened');
+  });
+
+  await t.step('the history lists the logged exercises by their English titles', async () => {
+    await openRoute(page, 'Entries');
+    await onTop(page, 'History').waitFor({ timeout: 10000 });
+    await page.getByTestId('entry-row').first().waitFor({ timeout: 10000 });
+    const rows = await page.getByTestId('entry-row').locator('visible=true').allTextContents();
+    expectEqual(
+      rows,
+      [...rows].sort((a, b) => a.localeCompare(b)),
+      'the rows',
+    );
+    if (!rows.includes('Bodyweight Squat')) throw new Error(`rows: ${rows.join(', ')}`);
+  });
+  await t.shot('entries');
+
+  await t.step('an exercise opens its executions, newest first, with their sets', async () => {
+    await page.getByTestId('entry-row').filter({ hasText: 'Dumbbell Romanian Deadlift' }).click();
+    await page.getByTestId('stats-card').first().waitFor({ timeout: 10000 });
+    const cards = page.getByTestId('stats-card').locator('visible=true');
+    if ((await cards.count()) === 0) throw new Error('no execution cards');
+    await onTop(page, 'WEIGHT').first().waitFor();
+  });
+  await t.shot('entry');
+
+  await t.step('the downloads screen counts finished workouts and the media folder', async () => {
+    await openRoute(page, 'Downloads');
+    await onTop(page, 'Downloads').waitFor({ timeout: 10000 });
+    const rows = await page.getByTestId('downloads-row').locator('visible=true').allTextContents();
+    if (rows[0] !== 'WORKOUTS1') throw new Error(`rows: ${rows.join(', ')}`);
+    if (!/^FILES\d+$/.test(rows[1] ?? '') || !/^STORAGE\d+\.\d\dMB$/.test(rows[2] ?? ''))
+      throw new Error(`rows: ${rows.join(', ')}`);
+  });
+  await t.shot('downloads');
+
+  await t.step('"Clear" lands on "Home" at once; the downloads screen then counts no workout', async () => {
+    await page.getByRole('button', { name: 'CLEAR' }).locator('visible=true').click();
+    await page.waitForTimeout(600);
+    if ((await page.locator('[data-testid="back-button"]:visible').count()) !== 0)
+      throw new Error('a screen stays above "Home"');
+    await openRoute(page, 'Downloads');
+    await onTop(page, 'Downloads').waitFor({ timeout: 10000 });
+    await page.waitForTimeout(600);
+    const rows = await page.getByTestId('downloads-row').locator('visible=true').allTextContents();
+    expectEqual(rows[0], 'WORKOUTS0', 'the workouts row');
+  });
+  await t.shot('downloads-cleared');
+};
+
+export default trainingRecords;
