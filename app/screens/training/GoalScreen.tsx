@@ -1,7 +1,7 @@
 import { useRoute } from '@react-navigation/native';
 
-import type { MainScreenProps } from '../../navigation/routes';
 import { useLocalization } from '../../lib/useLocalization';
+import type { MainScreenProps } from '../../navigation/routes';
 import { actionIndex } from '../../store/actionIndex';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { getGoal } from '../../store/programmeSelectors';
