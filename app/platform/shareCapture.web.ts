@@ -1,9 +1,21 @@
 import type { CaptureView, ShareCapturedFile } from './shareCapture.types';
 
-// A browser has no temporary folder: the capture is kept as a data URL, which serves as its path.
+/**
+ * Draws the view into a JPEG kept as a data URL, which serves as its path: a browser has no
+ * temporary folder. html2canvas is the capture library's own web renderer, called directly so
+ * that its copy of the page gets the app's faces, which are loaded through the font API and so
+ * are not copied with the page: without them it places the words by another face's widths.
+ */
 export const captureView: CaptureView = async (view, quality) => {
-  const { captureRef } = await import('react-native-view-shot');
-  return captureRef(view, { format: 'jpg', quality, result: 'data-uri' });
+  const target: unknown = view;
+  if (!(target instanceof HTMLElement)) throw new Error('The view to capture is not in the page');
+  const { default: html2canvas } = await import('html2canvas');
+  const canvas = await html2canvas(target, {
+    useCORS: true,
+    logging: false,
+    onclone: (copy) => document.fonts.forEach((face) => copy.fonts.add(face)),
+  });
+  return canvas.toDataURL('image/jpeg', quality);
 };
 
 function download(blob: Blob, fileName: string): void {

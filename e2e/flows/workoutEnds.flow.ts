@@ -1,3 +1,5 @@
+import path from 'node:path';
+
 import type { Locator, Page } from 'playwright-core';
 
 import { issueToken } from '../../devserver/db';
@@ -132,6 +134,7 @@ const workoutEnds: Flow = async (t) => {
     if (download.suggestedFilename() !== 'KST Screenshot.jpg') {
       throw new Error(`downloaded ${download.suggestedFilename()}`);
     }
+    await download.saveAs(path.join(__dirname, '..', 'shots', 'workoutEnds-screenshot.jpg'));
     const picture = await download.createReadStream();
     const head = await new Promise<Buffer>((resolve, reject) => {
       picture.once('data', (chunk: Buffer) => resolve(chunk));

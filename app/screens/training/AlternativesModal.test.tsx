@@ -95,6 +95,10 @@ describe('AlternativesModal', () => {
   it.each([
     { answer: 'an empty list', respond: () => mockGet.mockResolvedValueOnce({ data: { alternatives: [] } }) },
     { answer: 'no list', respond: () => mockGet.mockResolvedValueOnce({ data: {} }) },
+    {
+      answer: 'entries without a uid',
+      respond: () => mockGet.mockResolvedValueOnce({ data: { alternatives: [{ translations: [] }, null] } }),
+    },
     { answer: 'a failure', respond: () => mockGet.mockRejectedValueOnce(new Error('Server Error')) },
   ])('after $answer shows the title alone', async ({ respond }) => {
     respond();

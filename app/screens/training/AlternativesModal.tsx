@@ -19,10 +19,13 @@ const SKELETONS = ['alt-1', 'alt-2', 'alt-3'].map((id) => ({
   style: { height: 350, width: '100%', marginBottom: 25 } as const,
 }));
 
-/** The alternatives in an answer, or none when it holds no list. */
+const isEntry = (entry: unknown): entry is ExerciseRecord =>
+  typeof entry === 'object' && entry !== null && typeof (entry as { uid?: unknown }).uid === 'string';
+
+/** The alternatives in an answer, or none when it holds no list; an entry without a uid is left out. */
 function alternativesOf(answer: unknown): ExerciseRecord[] {
   const listed = (answer as { alternatives?: unknown } | null | undefined)?.alternatives;
-  return Array.isArray(listed) ? (listed as ExerciseRecord[]) : [];
+  return Array.isArray(listed) ? listed.filter(isEntry) : [];
 }
 
 /** The sheet of exercises offered in place of one exercise of the open workout. */

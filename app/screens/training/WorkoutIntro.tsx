@@ -83,7 +83,11 @@ export default function WorkoutIntro({ workoutUid }: { workoutUid: string }) {
     textHeight.current = event.nativeEvent.layout.height;
   };
 
-  const dateLine = workout.date ? dateTime(workout.date).format(DATE_FORMAT) : `Day #${workout.day ?? ''}`;
+  const dateLine = workout.date
+    ? dateTime(workout.date).format(DATE_FORMAT)
+    : workout.day != null
+      ? `Day #${workout.day}`
+      : null;
   const showList = isIOS && height > LIST_MIN_HEIGHT;
   const padding = isIOS ? styles.textIOS : styles.textOther;
 
@@ -103,7 +107,9 @@ export default function WorkoutIntro({ workoutUid }: { workoutUid: string }) {
               <Text style={styles.title}>{l(workout, 'title').toUpperCase()}</Text>
             </View>
             <View style={styles.dateHalf}>
-              <Text style={[styles.date, isIOS && styles.dateIOS]}>{dateLine}</Text>
+              {dateLine === null ? null : (
+                <Text style={[styles.date, isIOS && styles.dateIOS]}>{dateLine}</Text>
+              )}
             </View>
           </View>
           <Animated.View style={{ opacity: values.controls }}>
