@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 
 import { getPlatform } from '../../platform/platform';
 import { useWindowSize } from '../../platform/windowSize';
-import type { TimerFields } from '../../store/timers';
+import { timerCreate, type TimerFields } from '../../store/timers';
 import { renderWith, workoutOf, workoutStore } from './workoutEndsTestKit';
 import WorkoutIntro from './WorkoutIntro';
 
@@ -79,7 +79,7 @@ describe('WorkoutIntro controls', () => {
     const { store } = workoutStore({});
     renderWith(store, <WorkoutIntro workoutUid="w-1" />);
     act(() => {
-      store.dispatch({ type: 'timers/timerCreate', payload: { timer: paused } });
+      store.dispatch(timerCreate({ timer: paused }));
     });
     expect(titles()).toEqual(['CONTINUE WORKOUT', 'START WORKOUT']);
   });
