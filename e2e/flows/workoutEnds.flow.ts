@@ -29,8 +29,9 @@ async function expectShown(locator: Locator, what: string): Promise<void> {
   });
 }
 
-async function openWorkout(page: Page): Promise<void> {
-  await page.getByTestId('app-main').getByText('FULL BODY STRENGTH').click({ timeout: 20000 });
+/** Opens the workout from its goal's list, going there first from "Home". */
+async function openWorkout(page: Page, fromHome: boolean): Promise<void> {
+  if (fromHome) await page.getByTestId('app-main').getByText('FULL BODY STRENGTH').click({ timeout: 20000 });
   await page.getByTestId('workout-card').filter({ hasText: WORKOUT }).first().click({ timeout: 20000 });
   await player(page).waitFor({ timeout: 20000 });
 }
@@ -52,8 +53,20 @@ const workoutEnds: Flow = async (t) => {
   await reloadWithStoredState(page, settled, issueToken(t.server.db, '1'));
   await page.getByTestId('app-main').waitFor({ timeout: 20000 });
 
+  await t.step(
+    'the close button works during the countdown, and no timer starts for the closed player',
+    async () => {
+      await openWorkout(page, true);
+      await intro(page).getByText('START WORKOUT').click();
+      await page.waitForTimeout(1000);
+      await player(page).getByTestId('workout-close').click();
+      await player(page).waitFor({ state: 'detached', timeout: 10000 });
+      await page.waitForTimeout(3500);
+    },
+  );
+
   await t.step('the intro names the workout and its day, and offers only Start', async () => {
-    await openWorkout(page);
+    await openWorkout(page, false);
     await expectShown(intro(page).getByText('STRENGTH DAY 9'), 'the title');
     await expectShown(intro(page).getByText('December 26, 2026'), 'the date');
     const buttons = await intro(page).getByRole('button').allInnerTexts();
@@ -147,8 +160,7 @@ const workoutEnds: Flow = async (t) => {
     await player(page).getByTestId('workout-close').click();
     await player(page).waitFor({ state: 'detached', timeout: 10000 });
     // The close button went back to the goal.
-    await page.getByTestId('workout-card').filter({ hasText: WORKOUT }).first().click({ timeout: 20000 });
-    await player(page).waitFor({ timeout: 20000 });
+    await openWorkout(page, false);
     await expectShown(intro(page).getByText(/You have completed this workout on/), 'the completion notice');
     // The prescriptions read on opening bring the prescribed exercise back.
     await expectShown(
