@@ -30,7 +30,8 @@ export type TimerFields = Pick<TimerRecord, 'workout_id' | 'started_at' | 'pause
 const initialState: TimersState = { items: [] };
 
 /** A time that is set: the service may write a missing one as null. */
-const isSet = (time: string | null | undefined): time is string => typeof time === 'string';
+/** Whether a timer's time is given: the service writes a missing one as null. */
+export const isSet = (time: string | null | undefined): time is string => typeof time === 'string';
 
 const sameWorkout = (a: { workout_id: number }, b: { workout_id: number }) => a.workout_id === b.workout_id;
 

@@ -9,7 +9,7 @@ import { executionsDelete } from '../../store/executions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { getExecutions } from '../../store/playerSelectors';
 import { getTimer } from '../../store/programmeSelectors';
-import { timerStart } from '../../store/timers';
+import { isSet, timerStart } from '../../store/timers';
 import Colors from '../../ui/Colors';
 import { FONT } from '../../ui/kitStyles';
 import OutlineButton from '../../ui/OutlineButton';
@@ -43,7 +43,7 @@ export default function WorkoutIntro({ workoutUid }: { workoutUid: string }) {
   );
   const executions = useAppSelector(selectors.executions);
   const timer = useAppSelector(selectors.timer);
-  const ended = timer?.ended_at !== undefined;
+  const ended = isSet(timer?.ended_at);
 
   const [removed, setRemoved] = useState(false);
   const textHeight = useRef(0);

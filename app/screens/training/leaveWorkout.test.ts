@@ -34,6 +34,13 @@ const TIMERS: Record<string, TimerRecord | null> = {
   running: { workout_id: 1, started_at: '2027-01-01T10:00:00.000Z' },
   paused: { workout_id: 1, started_at: '2027-01-01T10:00:00.000Z', paused_at: '2027-01-01T10:20:00.000Z' },
   ended: { workout_id: 1, started_at: '2027-01-01T10:00:00.000Z', ended_at: '2027-01-01T10:30:00.000Z' },
+  // The service writes missing times as null.
+  served: {
+    workout_id: 1,
+    started_at: '2027-01-01T10:00:00.000Z',
+    paused_at: null,
+    ended_at: null,
+  } as unknown as TimerRecord,
 };
 
 type TimerName = keyof typeof TIMERS;
@@ -75,6 +82,7 @@ describe('the timer step of leaving', () => {
     ['nothing open, running: the workout ends', [10, 20], 'running', 'ended'],
     ['nothing open, paused: the workout ends', [10, 20], 'paused', 'ended'],
     ['nothing open, ended', [10, 20], 'ended', 'ended'],
+    ['nothing open, running as the service sent it: the workout ends', [10, 20], 'served', 'ended'],
     ['one open, no timer', [10], 'none', 'none'],
     ['one open, running: paused', [10], 'running', 'paused'],
     ['one open, paused: paused anew', [10], 'paused', 'paused'],

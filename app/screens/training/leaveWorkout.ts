@@ -1,6 +1,7 @@
 import { actionIndex } from '../../store/actionIndex';
 import { getExercises, getExercisesUncompleted } from '../../store/playerSelectors';
 import { getTimer } from '../../store/programmeSelectors';
+import { isSet } from '../../store/timers';
 import type { AppThunk } from '../../store/storeTypes';
 
 type Leaving = {
@@ -23,8 +24,7 @@ export const leaveWorkout =
       const open = getExercisesUncompleted({ workoutId })(state);
       const timer = getTimer({ workoutId })(state);
       if (open.length > 0) void dispatch(actionIndex.timerPause({ workoutId }));
-      else if (timer !== null && timer.ended_at === undefined)
-        void dispatch(actionIndex.timerStop({ workoutId }));
+      else if (timer !== null && !isSet(timer.ended_at)) void dispatch(actionIndex.timerStop({ workoutId }));
     }
     void dispatch(actionIndex.executionsSync());
     void dispatch(actionIndex.timersSync());
