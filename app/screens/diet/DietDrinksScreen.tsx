@@ -1,5 +1,14 @@
-import RoutePlaceholder from '../../navigation/RoutePlaceholder';
+import { useLocalization } from '../../lib/useLocalization';
+import PageTitle from '../../ui/PageTitle';
+import ScreenLayout from '../../ui/ScreenLayout';
+import DrinkList from './DrinkList';
 
 export default function DietDrinksScreen() {
-  return <RoutePlaceholder />;
+  const { t } = useLocalization();
+  return (
+    <ScreenLayout>
+      <PageTitle title={t('header.drinks')} withPadding />
+      <DrinkList />
+    </ScreenLayout>
+  );
 }

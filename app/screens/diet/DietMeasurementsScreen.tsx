@@ -1,5 +1,14 @@
-import RoutePlaceholder from '../../navigation/RoutePlaceholder';
+import { useLocalization } from '../../lib/useLocalization';
+import PageTitle from '../../ui/PageTitle';
+import ScreenLayout from '../../ui/ScreenLayout';
+import MeasurementList from './MeasurementList';
 
 export default function DietMeasurementsScreen() {
-  return <RoutePlaceholder />;
+  const { t } = useLocalization();
+  return (
+    <ScreenLayout>
+      <PageTitle title={t('header.measurements')} withPadding />
+      <MeasurementList />
+    </ScreenLayout>
+  );
 }
