@@ -1,5 +1,14 @@
-import RoutePlaceholder from '../../navigation/RoutePlaceholder';
+import { actionIndex } from '../../store/actionIndex';
+import { useAppDispatch } from '../../store/hooks';
+import ProfileFormScreen from './ProfileFormScreen';
 
+/** The personal data: names and birthday, the e-mail shown read-only but sent along. */
 export default function PersonalScreen() {
-  return <RoutePlaceholder />;
+  const dispatch = useAppDispatch();
+  return (
+    <ProfileFormScreen
+      title="Personal"
+      onSubmit={(record) => void dispatch(actionIndex.profileUpdate({ formData: record }))}
+    />
+  );
 }
