@@ -6,6 +6,7 @@ import { useDateTime } from '../../lib/useDateTime';
 import { useLocalization } from '../../lib/useLocalization';
 import type { MeasurementRecord } from '../../store/recordTypes';
 import Colors from '../../ui/Colors';
+import { readFieldValue } from '../../ui/dateFieldValue';
 import { FONT } from '../../ui/kitStyles';
 import { BODY_PARTS } from './bodyParts';
 import { SHOWN_DATE } from './LogRow';
@@ -21,7 +22,7 @@ export default function MeasurementCard({ data, previousData, onPress }: Props) 
   return (
     <Pressable testID="measurement-card" accessibilityRole="button" style={styles.card} onPress={onPress}>
       <View style={styles.band}>
-        <Text style={styles.bandText}>{factory(data.date).format(SHOWN_DATE)}</Text>
+        <Text style={styles.bandText}>{readFieldValue(factory, data.date).format(SHOWN_DATE)}</Text>
       </View>
       <View style={styles.row}>
         <Text style={[styles.cell, styles.heading]}>{t('item.measurement.body_part').toUpperCase()}</Text>

@@ -1,0 +1,70 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useConvertionToDisplay, useConvertionToPersist } from '../../lib/unitsHooks';
+import { useLocalization } from '../../lib/useLocalization';
+import type { WeightRecord } from '../../store/recordTypes';
+import DateField from '../../ui/DateField';
+import PrimaryButton from '../../ui/PrimaryButton';
+import TextField from '../../ui/TextField';
+import { today, type FieldReport } from './logForm';
+
+/** What the form submits: the stored record with its edits, or a new entry's day and kilograms. */
+export type WeightValues = WeightRecord | { date: string; value: number };
+type Shown = { date: string; value: number | string };
+
+type Props = { data: WeightRecord | null; onSubmit: (values: WeightValues) => void };
+
+/** A weigh-in's day and weight, typed in the user's units and kept in kilograms. */
+export default function WeightForm({ data, onSubmit }: Props) {
+  const { t } = useLocalization();
+  const { convertToDisplayAsNumber } = useConvertionToDisplay();
+  const toPersist = useConvertionToPersist();
+  const [persisted, setPersisted] = useState<WeightValues>(() => data ?? { date: today(), value: 0 });
+  const [shown, setShown] = useState<Shown>(() =>
+    data
+      ? {
+          date: data.date,
+          value: convertToDisplayAsNumber({ value: data.value, type: 'kg|lb', presition: 1 }),
+        }
+      : { date: persisted.date, value: 0 },
+  );
+
+  const change = ({ name, value }: FieldReport) => {
+    // The field reports no date when its sheet hands none back: the day then stays as it was.
+    if (value === null) return;
+    setShown((current) => ({ ...current, [name]: value }));
+    setPersisted((current) =>
+      name === 'value'
+        ? { ...current, value: toPersist({ value, type: 'lb|kg' }) }
+        : { ...current, [name]: value },
+    );
+  };
+
+  return (
+    <View>
+      <View style={styles.field}>
+        <DateField
+          name="date"
+          label={t('form.label.date')}
+          value={shown.date}
+          maximumDate={new Date()}
+          onChange={change}
+        />
+      </View>
+      <View style={styles.field}>
+        <TextField
+          name="value"
+          label={t('form.label.weight')}
+          placeholder={t('form.placeholder.weight')}
+          keyboardType="decimal-pad"
+          value={shown.value}
+          onChange={change}
+        />
+      </View>
+      <PrimaryButton title={t('form.button.submit')} onPress={() => onSubmit(persisted)} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ field: { marginBottom: 20 } });
