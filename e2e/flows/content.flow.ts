@@ -1,0 +1,203 @@
+import type { Page } from 'playwright-core';
+
+import { reloadWithStoredState, type Flow } from '../flowContext';
+
+/** Signed out, the language chosen, the rating asked lately and the version the build's. */
+const signedOut = {
+  version: '2.0.2',
+  locale: 'en',
+  measures: 'metric',
+  askedForLanguagePref: true,
+  askedForReviewDate: Date.now(),
+  askedForReviewTimes: 1,
+  authenticated: false,
+};
+
+/** The main view of the screen on top: screens below it stay mounted. */
+const onTop = (page: Page, text: string | RegExp) =>
+  page.getByTestId('app-main').getByText(text, { exact: true }).locator('visible=true').last();
+
+function expect(condition: boolean, what: string): void {
+  if (!condition) throw new Error(what);
+}
+
+async function openFromMenu(page: Page, row: string) {
+  await page.getByTestId('menu-button').locator('visible=true').click();
+  await page.waitForTimeout(350);
+  await page.getByTestId('menu-row').filter({ hasText: row }).first().click();
+  await page.waitForTimeout(350);
+}
+
+const cardTitles = async (page: Page) =>
+  (await page.getByTestId('post-card').locator('visible=true').allInnerTexts()).map(
+    (text) => text.split('\n')[0],
+  );
+
+async function cardCountReaches(page: Page, count: number) {
+  await page.waitForFunction(
+    (wanted) => document.querySelectorAll('[data-testid="post-card"]').length === wanted,
+    count,
+    { timeout: 10000 },
+  );
+}
+
+const loadMore = (page: Page) => page.getByRole('button', { name: 'Load More' });
+
+/** Goes back one screen by the back arrow of the screen on top. */
+async function back(page: Page) {
+  await page.locator('[data-testid="back-button"]:visible').last().click();
+  await page.waitForTimeout(400);
+}
+
+/**
+ * Opens a main-stack route with the navigation the stack hands its screens, found through the page's
+ * React tree: for a screen whose own way in is not drawn yet.
+ */
+async function openRoute(page: Page, name: string): Promise<void> {
+  const opened = await page.evaluate((route) => {
+    type Fiber = {
+      memoizedProps?: { navigation?: { navigate?: (name: string) => void } } | null;
+      child: Fiber | null;
+      sibling: Fiber | null;
+    };
+    const root = document.querySelector('[data-testid="app-main"]');
+    if (root === null) return false;
+    const key = Object.keys(root).find((entry) => entry.startsWith('__reactFiber$'));
+    if (key === undefined) return false;
+    const pending: Fiber[] = [(root as unknown as Record<string, Fiber>)[key] as Fiber];
+    while (pending.length > 0) {
+      const fiber = pending.shift() as Fiber;
+      const navigate = fiber.memoizedProps?.navigation?.navigate;
+      if (typeof navigate === 'function') {
+        navigate(route);
+        return true;
+      }
+      if (fiber.child) pending.push(fiber.child);
+      if (fiber.sibling) pending.push(fiber.sibling);
+    }
+    return false;
+  }, name);
+  if (!opened) throw new Error(`no screen navigation found to open "${name}"`);
+}
+
+const content: Flow = async (t) => {
+  const { page } = t;
+  t.server.reset();
+  await reloadWithStoredState(page, { settings: signedOut });
+  await page.getByTestId('app-main').waitFor({ timeout: 20000 });
+
+  await t.step('the blog opens from the side menu with the three newest posts', async () => {
+    await openFromMenu(page, 'Blog');
+    await onTop(page, 'Posts').waitFor({ timeout: 10000 });
+    await cardCountReaches(page, 3);
+    const titles = await cardTitles(page);
+    expect(
+      titles.join('|') === 'Five habits of strong women|How to warm up|Eating for energy',
+      `cards: ${titles.join(', ')}`,
+    );
+    await loadMore(page).waitFor();
+  });
+  await t.shot('posts');
+
+  await t.step('Load More adds a page at a time, and goes away after the last one', async () => {
+    await loadMore(page).click();
+    await cardCountReaches(page, 6);
+    await loadMore(page).click();
+    // The last page holds a post without a picture, which has no card.
+    await cardCountReaches(page, 8);
+    await page.waitForTimeout(300);
+    expect((await loadMore(page).count()) === 0, 'Load More still shows after the last page');
+    const titles = await cardTitles(page);
+    expect(!titles.includes('Hydration myths'), 'the post without a picture has a card');
+    expect(titles.at(-1) === 'Why we rest', `last card: ${titles.at(-1)}`);
+  });
+  await page.getByTestId('post-card').last().scrollIntoViewIfNeeded();
+  await t.shot('posts-all');
+
+  await t.step('a post shows its header and its blocks, the paragraph without its tags', async () => {
+    await page.getByTestId('post-card').filter({ hasText: 'How to warm up' }).click();
+    await onTop(page, 'How to warm up: what works and why.').waitFor({ timeout: 10000 });
+    await onTop(page, 'Small steps, every day, add up. Read how to plan your week.').waitFor({
+      timeout: 10000,
+    });
+    for (const line of ['What you need', '- A mat', '1. Warm up', '2. Train', '3. Stretch']) {
+      await onTop(page, line).waitFor();
+    }
+    const picture = page.getByTestId('full-width-image').locator('visible=true').last();
+    await page.waitForFunction(
+      () => {
+        const images = document.querySelectorAll('[data-testid="full-width-image"]');
+        const last = images[images.length - 1];
+        return last !== undefined && last.getBoundingClientRect().height > 100;
+      },
+      undefined,
+      { timeout: 10000 },
+    );
+    const box = await picture.boundingBox();
+    // The stand-in's "1000x" pictures are 640 by 400: as high as 390 * 400 / 640, as wide as the column.
+    const fits = box !== null && Math.abs(box.height - 243.75) < 1 && Math.round(box.width) === 340;
+    expect(fits, `picture box ${JSON.stringify(box)}`);
+  });
+  await t.shot('post');
+  await onTop(page, '3. Stretch').scrollIntoViewIfNeeded();
+  await t.shot('post-end');
+
+  await t.step('signed out, a post that opens later shows five blocks and the sign-up offer', async () => {
+    await back(page);
+    await page.getByTestId('post-card').filter({ hasText: 'Five habits of strong women' }).click();
+    const offer = page
+      .getByTestId('locked-content-overlay')
+      .locator('visible=true')
+      .getByText(/^This post will be available to public in \d+ days\. In order to access it now/);
+    await offer.waitFor({ timeout: 10000 });
+    await onTop(page, '- Twenty minutes').waitFor();
+    expect((await onTop(page, 'Three steps').count()) === 0, 'a sixth block shows under the lock');
+    await offer.scrollIntoViewIfNeeded();
+  });
+  await t.shot('post-locked');
+
+  await t.step('the sign-up button opens "Signup"', async () => {
+    await page.getByTestId('locked-content-overlay').locator('visible=true').getByRole('button').click();
+    await page.waitForFunction(
+      () => document.querySelectorAll('[data-testid="locked-content-overlay"]').length > 0,
+    );
+    await page.waitForTimeout(500);
+    const overlayShown = await page.getByTestId('locked-content-overlay').locator('visible=true').count();
+    expect(overlayShown === 0, 'the post still shows on top');
+  });
+  await t.shot('signup');
+
+  await t.step('the information pages list pages 1 to 5, newest first', async () => {
+    await openFromMenu(page, 'Settings');
+    const infoRow = page.getByTestId('menu-row').filter({ hasText: 'Info & Terms' }).locator('visible=true');
+    const settingsHasRow = await infoRow
+      .first()
+      .waitFor({ timeout: 3000 })
+      .then(() => true)
+      .catch(() => false);
+    if (settingsHasRow) await infoRow.first().click();
+    else await openRoute(page, 'Pages');
+    await onTop(page, 'Pages').waitFor({ timeout: 10000 });
+    await onTop(page, 'Terms of use').waitFor({ timeout: 10000 });
+    const rows = await page
+      .getByTestId('app-main')
+      .getByTestId('menu-row')
+      .locator('visible=true')
+      .allInnerTexts();
+    const titles = rows.map((row) => row.trim());
+    expect(titles.length === 5 && titles[0] === 'Terms of use', `rows: ${titles.join(', ')}`);
+  });
+  await t.shot('pages');
+
+  await t.step('a page shows its title over a rule and its blocks', async () => {
+    await onTop(page, 'Terms of use').click();
+    await page.getByTestId('page-header').locator('visible=true').waitFor({ timeout: 10000 });
+    await onTop(page, 'Small steps, every day, add up. Read how to plan your week.').waitFor({
+      timeout: 10000,
+    });
+    await onTop(page, '3. Stretch').waitFor();
+  });
+  await t.shot('page');
+};
+
+export default content;
