@@ -1,5 +1,15 @@
-import RoutePlaceholder from '../../navigation/RoutePlaceholder';
+import { useLocalization } from '../../lib/useLocalization';
+import PageTitle from '../../ui/PageTitle';
+import ScreenLayout from '../../ui/ScreenLayout';
+import PageList from './PageList';
 
+/** The service's information pages. */
 export default function PagesScreen() {
-  return <RoutePlaceholder />;
+  const { t } = useLocalization();
+  return (
+    <ScreenLayout>
+      <PageTitle title={t('common.pages')} withPadding />
+      <PageList />
+    </ScreenLayout>
+  );
 }
