@@ -1,5 +1,6 @@
 import { createNavigationContainerRef, NavigationContainer, useRoute } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, render } from '@testing-library/react-native';
 import type { ComponentType, ReactElement } from 'react';
 import { Text } from 'react-native';
@@ -77,20 +78,26 @@ export async function renderRoute(
   extra?: ReactElement,
 ) {
   const navigation = createNavigationContainerRef<MainStackParamList>();
+  const queries = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
   const view = render(
-    <Provider store={store}>
-      <NavigationContainer ref={navigation} initialState={{ routes: [{ name: 'Home' }, { name }], index: 1 }}>
-        <Stack.Navigator
-          screenOptions={{ headerShown: false, animation: 'none' }}
-          UNSTABLE_router={navigateGoesBack}
+    <QueryClientProvider client={queries}>
+      <Provider store={store}>
+        <NavigationContainer
+          ref={navigation}
+          initialState={{ routes: [{ name: 'Home' }, { name }], index: 1 }}
         >
-          {ROUTES.map((route) => (
-            <Stack.Screen key={route} name={route} component={screens[route] ?? RouteStandIn} />
-          ))}
-        </Stack.Navigator>
-      </NavigationContainer>
-      {extra}
-    </Provider>,
+          <Stack.Navigator
+            screenOptions={{ headerShown: false, animation: 'none' }}
+            UNSTABLE_router={navigateGoesBack}
+          >
+            {ROUTES.map((route) => (
+              <Stack.Screen key={route} name={route} component={screens[route] ?? RouteStandIn} />
+            ))}
+          </Stack.Navigator>
+        </NavigationContainer>
+        {extra}
+      </Provider>
+    </QueryClientProvider>,
   );
   // The stack's cards finish their opening on the next animation frames.
   await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
