@@ -42,6 +42,8 @@ function isCancel(error: unknown): boolean {
 }
 
 export const appleAuth: AppleAuthFacade = {
+  // Every iOS and Android version the app runs on offers its flow.
+  isSupported: () => true,
   async signInNative() {
     let credential: AppleAuthentication.AppleAuthenticationCredential;
     try {

@@ -2,6 +2,8 @@ import type { AppleWebFlowAnswer, AppleWebFlowSettings } from './appleAuthWebFlo
 
 /** Sign in with Apple as the sign-in operations use it. */
 export interface AppleAuthFacade {
+  /** Whether this platform offers the flow that the sign-in uses here (native on iOS, web elsewhere). */
+  isSupported(): boolean;
   /** The native sign-in (iOS), asking for the e-mail; yields the identity token. */
   signInNative(): Promise<string>;
   /**

@@ -6,6 +6,8 @@ import { demoSignInStep, demoToken } from './demoSignIn';
 
 // The demo provider stands in for Apple in the browser; its web flow answers like Apple's would.
 export const appleAuth: AppleAuthFacade = {
+  // A browser reaches Apple only through the demo provider.
+  isSupported: () => config.demoSignIn,
   async signInNative() {
     demoSignInStep('apple', config.demoSignIn);
     return demoToken('apple');
