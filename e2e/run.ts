@@ -40,8 +40,11 @@ async function main(): Promise<number> {
       const errors: string[] = [];
       page.on('pageerror', (error) => errors.push(`page error: ${error.message}`));
       page.on('console', (message) => {
-        // A signed-out read of user records is refused with 401 by design; the browser logs every refusal.
-        if (message.type() === 'error' && !message.text().includes('status of 401')) {
+        // A signed-out read of user records is refused with 401 by design, and a sign-in form's wrong
+        // entries with 400; the browser logs every refusal.
+        const refusedSignIn =
+          message.text().includes('status of 400') && message.location().url.includes('/auth/');
+        if (message.type() === 'error' && !message.text().includes('status of 401') && !refusedSignIn) {
           errors.push(`console error: ${message.text()}`);
         }
       });

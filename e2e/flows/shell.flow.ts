@@ -151,8 +151,8 @@ const shell: Flow = async (t) => {
       ['Macro Calculator', 'Calculator'],
       ['Blog', 'Posts'],
       ['Settings', 'Settings'],
-      ['Log In', 'Login'],
-      ['Sign Up', 'Signup'],
+      ['Log In', 'Log In'],
+      ['Sign Up', 'Sign Up'],
       ['Main', 'Home'],
     ] as const) {
       await follow(page, row, screen);
@@ -162,7 +162,7 @@ const shell: Flow = async (t) => {
   await t.step('deep in the main stack, the back arrow goes back one screen', async () => {
     await follow(page, 'Blog', 'Posts');
     await follow(page, 'Macro Calculator', 'Calculator');
-    await follow(page, 'Log In', 'Login');
+    await follow(page, 'Log In', 'Log In');
     await page.locator('[data-testid="back-button"]:visible').click();
     await showsScreen(page, 'Calculator');
   });
@@ -172,7 +172,7 @@ const shell: Flow = async (t) => {
     '"Settings" under other screens is gone back to, then "Main" leaves "Home" alone',
     async () => {
       await follow(page, 'Settings', 'Settings');
-      await follow(page, 'Log In', 'Login');
+      await follow(page, 'Log In', 'Log In');
       await follow(page, 'Settings', 'Settings');
       await page.locator('[data-testid="back-button"]:visible').click();
       await showsScreen(page, 'Calculator');
@@ -181,7 +181,7 @@ const shell: Flow = async (t) => {
       if ((await visibleBackArrows(page)) !== 0) throw new Error('"Home" shows a back arrow');
       const titles = await page
         .getByTestId('app-main')
-        .getByText(/^(Posts|Calculator|Settings|Login)$/)
+        .getByText(/^(Posts|Calculator|Settings|Log In)$/)
         .count();
       if (titles !== 0) throw new Error(`${titles} screens stay above "Home"`);
     },
