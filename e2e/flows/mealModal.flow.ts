@@ -16,13 +16,10 @@ const settled = {
 
 type StoredMeal = { uid: string; date: string; category: string; amount: number };
 
-/**
- * Runs one thing on the app's own store, found through the page's React tree: the course view that
- * opens the meal modal is not built yet, so the modal is opened with the action that view dispatches.
- */
-function inAppStore<R>(page: Page, job: { dispatch: object } | { meals: true }): Promise<R> {
-  return page.evaluate((wanted) => {
-    type Store = { dispatch: (action: object) => void; getState: () => { meals: unknown } };
+/** The app's stored meals, read from its own store, found through the page's React tree. */
+async function storedMeals(page: Page): Promise<StoredMeal[]> {
+  const slice = await page.evaluate(() => {
+    type Store = { getState: () => { meals: { items: Record<string, unknown> } } };
     type Fiber = { memoizedProps?: { store?: Store } | null; child: Fiber | null; sibling: Fiber | null };
     const host = [...document.querySelectorAll('div')].find((element) =>
       Object.keys(element).some((key) => key.startsWith('__reactContainer$')),
@@ -33,26 +30,47 @@ function inAppStore<R>(page: Page, job: { dispatch: object } | { meals: true }):
     while (pending.length > 0) {
       const fiber = pending.shift() as Fiber;
       const store = fiber.memoizedProps?.store;
-      if (store && typeof store.dispatch === 'function') {
-        if ('dispatch' in wanted) {
-          store.dispatch(wanted.dispatch);
-          return null as R;
-        }
-        return store.getState().meals as R;
-      }
+      if (store && typeof store.getState === 'function') return store.getState().meals;
       if (fiber.child) pending.push(fiber.child);
       if (fiber.sibling) pending.push(fiber.sibling);
     }
     throw new Error('no store in the React tree');
-  }, job);
+  });
+  return Object.values(slice.items) as StoredMeal[];
 }
 
-const showMealModal = (page: Page, payload: object) =>
-  inAppStore(page, { dispatch: { type: 'system/mealModalShow', payload } });
-
-async function storedMeals(page: Page): Promise<StoredMeal[]> {
-  const slice = await inAppStore<{ items: Record<string, StoredMeal> }>(page, { meals: true });
-  return Object.values(slice.items);
+/**
+ * Opens a main-stack route by name with the navigation that the stack hands its screens, found
+ * through the page's React tree: the kitchen's way to a course runs through screens of their own.
+ */
+async function openRoute(page: Page, name: string, params: Record<string, string>): Promise<void> {
+  const opened = await page.evaluate(
+    ([route, routeParams]) => {
+      type Fiber = {
+        memoizedProps?: { navigation?: { navigate?: (name: string, params?: object) => void } } | null;
+        child: Fiber | null;
+        sibling: Fiber | null;
+      };
+      const root = document.querySelector('[data-testid="app-main"]');
+      if (root === null) return false;
+      const key = Object.keys(root).find((name) => name.startsWith('__reactFiber$'));
+      if (key === undefined) return false;
+      const pending: Fiber[] = [(root as unknown as Record<string, Fiber>)[key] as Fiber];
+      while (pending.length > 0) {
+        const fiber = pending.shift() as Fiber;
+        const navigate = fiber.memoizedProps?.navigation?.navigate;
+        if (typeof navigate === 'function') {
+          navigate(route, routeParams);
+          return true;
+        }
+        if (fiber.child) pending.push(fiber.child);
+        if (fiber.sibling) pending.push(fiber.sibling);
+      }
+      return false;
+    },
+    [name, params] as const,
+  );
+  if (!opened) throw new Error(`no screen navigation found to open "${name}"`);
 }
 
 /** The local day, "YYYY-MM-DD": the browser runs in the same zone as this process. */
@@ -61,11 +79,19 @@ function localDay(date = new Date()): string {
   return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
 }
 
+/** The shown pane of the meal modal: the course below it shows some of the same texts. */
+const sheet = (page: Page) =>
+  page.locator('[data-testid="meal-search-pane"]:visible, [data-testid="meal-amount-pane"]:visible');
+
 const visible = (page: Page, text: string | RegExp) =>
-  page.getByText(text, { exact: true }).locator('visible=true');
+  sheet(page).getByText(text, { exact: true }).locator('visible=true');
 
 const button = (page: Page, name: string) =>
-  page.getByRole('button', { name, exact: true }).locator('visible=true');
+  sheet(page).getByRole('button', { name, exact: true }).locator('visible=true');
+
+/** A button of the screen under the modal. */
+const screenButton = (page: Page, name: string) =>
+  page.getByTestId('app-main').getByRole('button', { name, exact: true }).locator('visible=true');
 
 function expect(condition: boolean, what: string): void {
   if (!condition) throw new Error(what);
@@ -80,10 +106,12 @@ const mealModal: Flow = async (t) => {
   await reloadWithStoredState(page, { settings: settled }, issueToken(t.server.db, '1'));
   await page.getByTestId('app-main').waitFor({ timeout: 20000 });
 
-  await t.step('the modal opens on the search pane with its title and mode choice', async () => {
-    await showMealModal(page, { date: today, category: 'lunch', meal: null });
+  await t.step("the course's add button opens the modal on the search pane", async () => {
+    await openRoute(page, 'DietCourse', { date: today, category: 'lunch' });
+    await page.getByTestId('app-main').getByText('Lunch Summary').last().waitFor({ timeout: 10000 });
+    await screenButton(page, 'ADD A PRODUCT').click();
     await visible(page, 'Add a product').waitFor({ timeout: 10000 });
-    await page.getByPlaceholder('Search ...').waitFor();
+    await sheet(page).getByPlaceholder('Search ...').waitFor();
     await button(page, 'SEARCH').waitFor();
     await button(page, 'RECOMMENDED').waitFor();
     expect(
@@ -96,7 +124,7 @@ const mealModal: Flow = async (t) => {
   await t.shot('search-empty');
 
   await t.step('two characters send nothing; the third searches by the typed text', async () => {
-    const field = page.getByPlaceholder('Search ...');
+    const field = sheet(page).getByPlaceholder('Search ...');
     await field.pressSequentially('ba', { delay: 50 });
     await page.waitForTimeout(400);
     const searches = () => requests(t, 'GET', '/v7/products').filter((request) => request.query.search_value);
@@ -116,7 +144,7 @@ const mealModal: Flow = async (t) => {
   await t.step('Recommended lists by main source, and Search comes back with its results', async () => {
     await button(page, 'RECOMMENDED').click();
     await visible(page, 'MAIN SOURCE').waitFor({ timeout: 5000 });
-    await page.getByTestId('product-item').locator('visible=true').first().waitFor({ timeout: 10000 });
+    await sheet(page).getByTestId('product-item').locator('visible=true').first().waitFor({ timeout: 10000 });
     const recommended = requests(t, 'GET', '/v7/products').filter((request) => request.query.is_recommended);
     expect(recommended.at(-1)?.query.source === 'carbs', 'the first source is not carbs');
     await button(page, 'PROTEIN').click();
@@ -128,7 +156,7 @@ const mealModal: Flow = async (t) => {
 
   await t.step('picking a product opens the amount pane; Submit saves the meal and closes', async () => {
     await button(page, 'SEARCH').click();
-    expect((await page.getByPlaceholder('Search ...').inputValue()) === 'ban', 'the text was lost');
+    expect((await sheet(page).getByPlaceholder('Search ...').inputValue()) === 'ban', 'the text was lost');
     await visible(page, 'Banana').click();
     await visible(page, 'SUBMIT').waitFor({ timeout: 5000 });
     await visible(page, '100 g').waitFor();
@@ -157,11 +185,11 @@ const mealModal: Flow = async (t) => {
   await t.step(
     'the next add starts on the search, with the saved product among the recent ones',
     async () => {
-      await showMealModal(page, { date: today, category: 'dinner', meal: null });
+      await screenButton(page, 'ADD A PRODUCT').click();
       await visible(page, 'Recent Products').waitFor({ timeout: 10000 });
       await visible(page, 'Banana').waitFor();
       expect(
-        (await page.getByPlaceholder('Search ...').inputValue()) === '',
+        (await sheet(page).getByPlaceholder('Search ...').inputValue()) === '',
         'the search text outlived the closing',
       );
       await page.waitForTimeout(800);
@@ -169,14 +197,15 @@ const mealModal: Flow = async (t) => {
   );
   await t.shot('recent');
 
-  await t.step('the close button hides the modal', async () => {
+  await t.step('the close button hides the modal over the course, which lists the saved meal', async () => {
     await page.getByTestId('meal-modal-close').locator('visible=true').click();
-    await page.getByPlaceholder('Search ...').waitFor({ state: 'detached', timeout: 5000 });
+    await page.getByTestId('meal-modal-close').waitFor({ state: 'detached', timeout: 5000 });
+    await page.getByTestId('meal-row').locator('visible=true').filter({ hasText: 'Banana' }).waitFor();
   });
+  await t.shot('course');
 
-  await t.step('a meal row opens the modal as an update from the meal, and Submit saves it', async () => {
-    const [meal] = await storedMeals(page);
-    await showMealModal(page, { date: meal?.date, category: meal?.category, meal });
+  await t.step("the meal's row on the course opens the modal as an update from the meal", async () => {
+    await page.getByTestId('meal-row').locator('visible=true').click();
     await visible(page, 'Update a product').waitFor({ timeout: 10000 });
     await visible(page, '200 g').waitFor();
     await button(page, '+').click();
@@ -199,21 +228,24 @@ const mealModal: Flow = async (t) => {
     "the edited meal's card deletes it and leaves an add for the same day and course",
     async () => {
       const [meal] = await storedMeals(page);
-      await showMealModal(page, { date: meal?.date, category: meal?.category, meal });
+      await page.getByTestId('meal-row').locator('visible=true').click();
       await visible(page, 'Update a product').waitFor({ timeout: 10000 });
-      await page.getByTestId('product-item').locator('visible=true').click();
-      await page.getByPlaceholder('Search ...').waitFor({ timeout: 5000 });
+      await sheet(page).getByTestId('product-item').locator('visible=true').click();
+      await sheet(page).getByPlaceholder('Search ...').waitFor({ timeout: 5000 });
       await visible(page, 'Add a product').waitFor();
       expect(requests(t, 'DELETE', `/v7/meals/${meal?.uid}`).length === 1, 'no delete went out');
       await page.waitForTimeout(500);
       expect((await storedMeals(page)).length === 0, 'the meal stayed in the store');
+      await page.waitForTimeout(300);
     },
   );
   await t.shot('after-delete');
 
   await t.step('closing the add left by the delete hides the modal', async () => {
     await page.getByTestId('meal-modal-close').locator('visible=true').click();
-    await page.getByPlaceholder('Search ...').waitFor({ state: 'detached', timeout: 5000 });
+    await page.getByTestId('meal-modal-close').waitFor({ state: 'detached', timeout: 5000 });
+    if ((await page.getByTestId('meal-row').locator('visible=true').count()) !== 0)
+      throw new Error('the course still lists the deleted meal');
   });
   await t.shot('closed');
 };
