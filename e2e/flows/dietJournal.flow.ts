@@ -142,6 +142,8 @@ const dietJournal: Flow = async (t) => {
     });
   }
   await t.shot('home');
+  await visible(page, `day-${localDay(-1)}`).scrollIntoViewIfNeeded();
+  await t.shot('home-plan-journal');
 
   await t.step('Load More asks seven days further back; the eighth day hides it', async () => {
     await post(page, token, '/meals', { meal: OLDER });
