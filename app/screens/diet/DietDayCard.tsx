@@ -8,17 +8,12 @@ import { getCalculationLatest } from '../../store/selectors';
 import Colors from '../../ui/Colors';
 import { FONT } from '../../ui/kitStyles';
 import { targetOf } from './dietTargets';
+import { dayCaloriesText } from './dietTexts';
 import MacroRings from './MacroRings';
 
 type Props = { date: string; onPress: () => void };
 
-/** The calories eaten on a day, against the target when there is one, with small rings. */
-export function dayCaloriesText(calories: number, target: number | undefined): string {
-  const eaten = `${calories.toFixed(1)} cal`;
-  return target === undefined ? eaten : `${eaten}/ ${target.toFixed(1)} cal`;
-}
-
-/** One day of the journal or the plan. */
+/** One day of the journal or the plan: its calories against the target, with small rings. */
 export default function DietDayCard({ date, onPress }: Props) {
   const dateTime = useDateTime();
   const selectDay = useMemo(() => getMealsByDate({ date }), [date]);

@@ -5,14 +5,9 @@ import { useLocalization } from '../../lib/useLocalization';
 import type { MealRecord } from '../../store/recordTypes';
 import Colors from '../../ui/Colors';
 import { FONT } from '../../ui/kitStyles';
+import { quantityText } from './dietTexts';
 
 type Props = { data: MealRecord; onPress: () => void };
-
-/** The servings eaten, as the serving's size times the amount and its unit; nothing without a serving. */
-export function quantityText(meal: MealRecord): string {
-  if (meal.serving == null) return '';
-  return `${String(Number(meal.serving.size) * meal.amount)} ${meal.serving.unit}`;
-}
 
 /** One meal of a course: the food, how much of it and its calories. */
 export default function MealRow({ data, onPress }: Props) {
