@@ -287,6 +287,24 @@ const dietLogs: Flow = async (t) => {
     expectEqual(await visible(page, 'measurement-card').count(), 2, 'the cards after the delete');
   });
   await t.shot('measurements-after');
+
+  await t.step('the drinks log adds a chosen serving without a date of its own', async () => {
+    await visible(page, 'back-button').click();
+    await page.waitForTimeout(400);
+    await openRoute(page, 'DietDrinks');
+    await onTop(page, 'Drinks').waitFor({ timeout: 10000 });
+    await visible(page, 'drink-row').first().waitFor({ timeout: 10000 });
+    expectEqual(await visible(page, 'drink-row').count(), 2, 'the rows');
+    await onTop(page, 'ADD A DRINK').click();
+    await inModal(page, 'drink-modal', 'Add a drink').waitFor();
+    await inModal(page, 'drink-modal', '750.00 ML').click();
+    await t.shot('drink-add');
+    await inModal(page, 'drink-modal', 'SUBMIT').click();
+    await visible(page, 'drink-modal').waitFor({ state: 'detached', timeout: 10000 });
+    expectEqual(bodiesOf(t, 'POST', '/v7/drinks'), [{ drink: { value: 750 } }], 'the drink sent');
+    expectEqual(await visible(page, 'drink-row').count(), 3, 'the rows');
+  });
+  await t.shot('drinks');
 };
 
 export default dietLogs;
