@@ -152,6 +152,20 @@ const dietLogs: Flow = async (t) => {
   });
   await t.shot('welcome-kitchen');
 
+  await t.step('pages 3 to 6 show their texts, the titled ones with their titles', async () => {
+    for (const [number, text] of [
+      [3, null],
+      [4, 'Calculate'],
+      [5, 'Assessment'],
+      [6, null],
+    ] as const) {
+      await showPage(page, number);
+      if (text) await onTop(page, text).waitFor();
+      expectEqual((await filledTracks(page)).indexOf(true), number - 1, `the track of page ${number}`);
+      await t.shot(`welcome-page${number}`);
+    }
+  });
+
   await t.step(
     'page 7 starts with every option off, whatever the profile holds; a press turns one on',
     async () => {
