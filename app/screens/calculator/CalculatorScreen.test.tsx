@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { makeDateTime } from '../../lib/dateTime';
 import CalculatorScreen from './CalculatorScreen';
-import { fakePosts, isSelected, openScreen, press, slide } from './calculatorTesting';
+import { fakePosts, isSelected, openScreen, press, settle, slide } from './calculatorTesting';
 
 const mockApi = fakePosts();
 jest.mock('../../lib/apiClient', () => ({ createApiClient: () => mockApi.client }));
@@ -115,6 +115,7 @@ test('Save stores the unrounded targets, weighs in today and opens the diet home
   press('LOSE WEIGHT');
   press('CALCULATE');
   await act(async () => press('SAVE'));
+  await settle();
 
   const [calculation, weighIn] = mockApi.post.mock.calls;
   expect(calculation?.[0]).toBe('/calculations');
@@ -143,6 +144,7 @@ test('a refused save keeps the results, makes no weigh-in and can be tried again
   expect(navigation.getCurrentRoute()?.name).toBe('Calculator');
   expect(results()).toEqual([true, true, true, true]);
   await act(async () => press('SAVE'));
+  await settle();
   expect(mockApi.post.mock.calls.map(([path]) => path)).toEqual([
     '/calculations',
     '/calculations',

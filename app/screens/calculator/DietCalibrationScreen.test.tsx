@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 
 import { mealsGet } from '../../store/meals';
 import type { MealRecord } from '../../store/recordTypes';
-import { fakePosts, isSelected, openScreen, press, slide } from './calculatorTesting';
+import { fakePosts, isSelected, openScreen, press, settle, slide } from './calculatorTesting';
 import DietCalibrationScreen from './DietCalibrationScreen';
 
 const mockApi = fakePosts();
@@ -125,6 +125,7 @@ test('Save posts only the calculation, signed out too, then opens the diet home 
   fillExample();
   press('CALCULATE');
   await act(async () => press('SAVE'));
+  await settle();
   expect(mockApi.post.mock.calls.map(([path]) => path)).toEqual(['/calculations']);
   expect(mockApi.post.mock.calls[0]?.[1]).toEqual({
     calculation: expect.objectContaining({ age: 18, weight: 58, height: 160, calories: 1800 }),

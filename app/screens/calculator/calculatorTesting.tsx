@@ -60,7 +60,7 @@ export async function openScreen(
       </NavigationContainer>
     </Provider>,
   );
-  await act(async () => {});
+  await settle();
   return { store, navigation };
 }
 
@@ -76,3 +76,6 @@ export function isSelected(title: string): boolean {
   while (node.parent && node.props['aria-selected'] === undefined) node = node.parent;
   return node.props['aria-selected'] === true;
 }
+
+/** Lets the stack finish the moves a navigation starts, inside act. */
+export const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 100)));
