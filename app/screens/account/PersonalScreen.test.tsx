@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { initialProfileState, type ProfileRecord } from '../../store/profile';
+import DatePickerSheet from '../../ui/DatePickerSheet';
 import { answer, failure, fakeAccountClient, renderRoute, restoredStore } from './accountTesting';
 import PersonalDietScreen from './PersonalDietScreen';
 import PersonalScreen from './PersonalScreen';
@@ -54,6 +55,10 @@ describe('PersonalScreen', () => {
     expect(screen.getByDisplayValue('ana@kestrova.com').props.editable).toBe(false);
     expect(screen.getByText('USERNAME*')).toBeTruthy();
     expect(screen.getByText('Birthday')).toBeTruthy();
+    // No day after the present can be picked, and there is no earliest day.
+    const picker = screen.UNSAFE_getByType(DatePickerSheet).props;
+    expect(picker.maximumDate.getTime()).toBeLessThanOrEqual(Date.now());
+    expect(picker.minimumDate).toBeUndefined();
     expect(screen.queryByText('VEGAN DIET')).toBeNull();
   });
 
