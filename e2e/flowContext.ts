@@ -24,7 +24,8 @@ export async function reloadWithStoredState(
   slices: Record<string, unknown>,
   token?: string,
 ): Promise<void> {
-  const app = page.url();
+  // Every start shows Home, so the app is started again at its root.
+  const app = new URL('/', page.url()).toString();
   await page.goto(new URL('/__dev/blank', app).toString());
   await page.evaluate(
     ({ slices, token }) => {

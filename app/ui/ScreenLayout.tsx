@@ -1,3 +1,4 @@
+import { useRoute } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import {
   KeyboardAvoidingView,
@@ -31,6 +32,7 @@ export default function ScreenLayout({
   children,
 }: Props) {
   const { isIOS } = getPlatform();
+  const route = useRoute();
   const insets: ViewStyle = { ...styles.insets, paddingTop: isIOS ? 35 : 0 };
   const content = (
     <>
@@ -48,7 +50,7 @@ export default function ScreenLayout({
     </ScrollView>
   );
   return (
-    <View style={styles.page}>
+    <View testID={`screen-of-${route.name}`} style={styles.page}>
       {avoidKeyboard ? (
         <KeyboardAvoidingView style={styles.fill} behavior={isIOS ? 'padding' : 'height'}>
           {box}

@@ -18,11 +18,10 @@ async function expectMainAtFullSize(page: Page) {
   if (box.x !== 0 || box.width !== 390) throw new Error(`main view at ${JSON.stringify(box)}`);
 }
 
-/** Waits for the screen on top, which the placeholders title with their route's name; "Home" shows its greeting. */
-async function showsScreen(page: Page, title: string) {
-  const text = title === 'Home' ? /^(Hey|Hi|Hello)( .+,|!)$/ : title;
-  const titles = page.getByTestId('app-main').getByText(text, { exact: true });
-  await titles.locator('visible=true').last().waitFor({ timeout: 10000 });
+/** Waits for the screen of a route to show; every main-stack screen's frame is marked with its route. */
+async function showsScreen(page: Page, route: string) {
+  const frames = page.getByTestId('app-main').getByTestId(`screen-of-${route}`);
+  await frames.locator('visible=true').last().waitFor({ timeout: 10000 });
 }
 
 /** The back arrow of the screen on top, if it shows one. */
@@ -34,16 +33,17 @@ async function openMenu(page: Page) {
 }
 
 async function menuRows(page: Page) {
-  await page.getByTestId('menu-row').first().waitFor();
+  const rows = page.getByTestId('side-menu').getByTestId('menu-row');
+  await rows.first().waitFor();
   // Each row starts with its glyph, a character of the icon font's private area.
-  const texts = await page.getByTestId('menu-row').allTextContents();
+  const texts = await rows.allTextContents();
   return texts.map((text) => text.replace(/[\uE000-\uF8FF]/g, '').trim());
 }
 
 /** Opens the menu, presses a row and waits for its screen with the menu closed again. */
 async function follow(page: Page, row: string, screen: string) {
   await openMenu(page);
-  await page.getByTestId('menu-row').filter({ hasText: row }).click();
+  await page.getByTestId('side-menu').getByTestId('menu-row').filter({ hasText: row }).click();
   await showsScreen(page, screen).catch((error: unknown) => {
     throw new Error(`"${row}" did not show "${screen}": ${String(error)}`);
   });
@@ -151,8 +151,8 @@ const shell: Flow = async (t) => {
       ['Macro Calculator', 'Calculator'],
       ['Blog', 'Posts'],
       ['Settings', 'Settings'],
-      ['Log In', 'Log In'],
-      ['Sign Up', 'Sign Up'],
+      ['Log In', 'Login'],
+      ['Sign Up', 'Signup'],
       ['Main', 'Home'],
     ] as const) {
       await follow(page, row, screen);
@@ -162,7 +162,7 @@ const shell: Flow = async (t) => {
   await t.step('deep in the main stack, the back arrow goes back one screen', async () => {
     await follow(page, 'Blog', 'Posts');
     await follow(page, 'Macro Calculator', 'Calculator');
-    await follow(page, 'Log In', 'Log In');
+    await follow(page, 'Log In', 'Login');
     await page.locator('[data-testid="back-button"]:visible').click();
     await showsScreen(page, 'Calculator');
   });
@@ -172,18 +172,18 @@ const shell: Flow = async (t) => {
     '"Settings" under other screens is gone back to, then "Main" leaves "Home" alone',
     async () => {
       await follow(page, 'Settings', 'Settings');
-      await follow(page, 'Log In', 'Log In');
+      await follow(page, 'Log In', 'Login');
       await follow(page, 'Settings', 'Settings');
       await page.locator('[data-testid="back-button"]:visible').click();
       await showsScreen(page, 'Calculator');
       await follow(page, 'Main', 'Home');
       await page.waitForTimeout(400);
       if ((await visibleBackArrows(page)) !== 0) throw new Error('"Home" shows a back arrow');
-      const titles = await page
+      const above = await page
         .getByTestId('app-main')
-        .getByText(/^(Posts|Calculator|Settings|Log In)$/)
+        .locator('[data-testid^="screen-of-"]:not([data-testid="screen-of-Home"])')
         .count();
-      if (titles !== 0) throw new Error(`${titles} screens stay above "Home"`);
+      if (above !== 0) throw new Error(`${above} screens stay above "Home"`);
     },
   );
 
