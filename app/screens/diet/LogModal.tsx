@@ -1,11 +1,10 @@
-import Feather from '@expo/vector-icons/Feather';
 import type { ReactNode } from 'react';
-import { KeyboardAvoidingView, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useLocalization } from '../../lib/useLocalization';
-import Colors from '../../ui/Colors';
 import PageTitle from '../../ui/PageTitle';
 import SecondaryButton from '../../ui/SecondaryButton';
+import SheetModal from '../../ui/SheetModal';
 
 type Props = {
   active: boolean;
@@ -42,53 +41,24 @@ export default function LogModal({
     </>
   );
   return (
-    <Modal
-      visible={active}
-      animationType="slide"
-      presentationStyle="formSheet"
-      onRequestClose={onHide}
-      onDismiss={onHide}
-    >
-      <View testID={testID} style={styles.sheet}>
-        <Pressable
-          testID={`${testID}-close`}
-          accessibilityRole="button"
-          style={styles.close}
-          onPress={onHide}
-        >
-          <Feather name="x" size={20} color={Colors.black} />
-        </Pressable>
-        {avoidKeyboard ? (
-          <KeyboardAvoidingView behavior="padding" style={styles.fill}>
-            <ScrollView style={styles.fill} contentContainerStyle={styles.content}>
-              {content}
-              <View style={styles.keyboardSpace} />
-            </ScrollView>
-          </KeyboardAvoidingView>
-        ) : (
+    <SheetModal visible={active} onHide={onHide} closeTestID={`${testID}-close`} testID={testID}>
+      {avoidKeyboard ? (
+        <KeyboardAvoidingView behavior="padding" style={styles.fill}>
           <ScrollView style={styles.fill} contentContainerStyle={styles.content}>
             {content}
+            <View style={styles.keyboardSpace} />
           </ScrollView>
-        )}
-      </View>
-    </Modal>
+        </KeyboardAvoidingView>
+      ) : (
+        <ScrollView style={styles.fill} contentContainerStyle={styles.content}>
+          {content}
+        </ScrollView>
+      )}
+    </SheetModal>
   );
 }
 
 const styles = StyleSheet.create({
-  sheet: { flex: 1, backgroundColor: Colors.white },
-  close: {
-    position: 'absolute',
-    top: 40,
-    right: 25,
-    zIndex: 999,
-    width: 30,
-    height: 30,
-    borderRadius: 15,
-    backgroundColor: Colors.white,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   fill: { flex: 1 },
   content: { paddingHorizontal: 25, paddingBottom: 25 },
   delete: { marginTop: 15 },

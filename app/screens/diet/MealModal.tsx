@@ -1,13 +1,12 @@
-import Feather from '@expo/vector-icons/Feather';
 import { useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useLocalization } from '../../lib/useLocalization';
 import { actionIndex } from '../../store/actionIndex';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import Colors from '../../ui/Colors';
 import OptionSelect from '../../ui/OptionSelect';
 import PageTitle from '../../ui/PageTitle';
+import SheetModal from '../../ui/SheetModal';
 import MealAmountForm from './MealAmountForm';
 import ProductSearch from './ProductSearch';
 import RecommendedProducts from './RecommendedProducts';
@@ -43,61 +42,37 @@ export default function MealModal() {
   const amountPane = meal !== null || (newMeal.product !== null && newMeal.serving !== null);
 
   return (
-    <Modal
-      visible={active}
-      animationType="slide"
-      presentationStyle="formSheet"
-      onRequestClose={hide}
-      onDismiss={hide}
-    >
-      <View key={opening.count} style={styles.sheet}>
-        <Pressable testID="meal-modal-close" accessibilityRole="button" style={styles.close} onPress={hide}>
-          <Feather name="x" size={20} color={Colors.black} />
-        </Pressable>
-        <View testID="meal-amount-pane" style={[styles.pane, !amountPane && styles.hidden]}>
-          <PageTitle title={t(meal === null ? 'header.add_product' : 'header.update_product')} withPadding />
-          <MealAmountForm meal={meal} newMeal={newMeal} date={date} category={category} onClean={clean} />
-        </View>
-        <ScrollView
-          testID="meal-search-pane"
-          style={[styles.pane, amountPane && styles.hidden]}
-          contentContainerStyle={styles.search}
-          keyboardShouldPersistTaps="handled"
-        >
-          <PageTitle title={t('header.add_product')} />
-          <OptionSelect
-            name="mode"
-            value={mode}
-            options={MODES.map((option) => ({ value: option.value, label: t(option.key) }))}
-            onChange={({ value }) => setMode(value)}
-          />
-          <ProductSearch isVisible={mode === 'search'} onSelect={setNewMeal} />
-          <RecommendedProducts
-            isVisible={mode === 'filters'}
-            source={source}
-            onSourceChange={setSource}
-            onSelect={setNewMeal}
-          />
-        </ScrollView>
+    <SheetModal visible={active} onHide={hide} closeTestID="meal-modal-close" contentKey={opening.count}>
+      <View testID="meal-amount-pane" style={[styles.pane, !amountPane && styles.hidden]}>
+        <PageTitle title={t(meal === null ? 'header.add_product' : 'header.update_product')} withPadding />
+        <MealAmountForm meal={meal} newMeal={newMeal} date={date} category={category} onClean={clean} />
       </View>
-    </Modal>
+      <ScrollView
+        testID="meal-search-pane"
+        style={[styles.pane, amountPane && styles.hidden]}
+        contentContainerStyle={styles.search}
+        keyboardShouldPersistTaps="handled"
+      >
+        <PageTitle title={t('header.add_product')} />
+        <OptionSelect
+          name="mode"
+          value={mode}
+          options={MODES.map((option) => ({ value: option.value, label: t(option.key) }))}
+          onChange={({ value }) => setMode(value)}
+        />
+        <ProductSearch isVisible={mode === 'search'} onSelect={setNewMeal} />
+        <RecommendedProducts
+          isVisible={mode === 'filters'}
+          source={source}
+          onSourceChange={setSource}
+          onSelect={setNewMeal}
+        />
+      </ScrollView>
+    </SheetModal>
   );
 }
 
 const styles = StyleSheet.create({
-  sheet: { flex: 1, backgroundColor: Colors.white },
-  close: {
-    position: 'absolute',
-    top: 40,
-    right: 25,
-    zIndex: 999,
-    width: 30,
-    height: 30,
-    borderRadius: 15,
-    backgroundColor: Colors.white,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   pane: { flex: 1 },
   hidden: { display: 'none' },
   search: { paddingHorizontal: 25, paddingBottom: 100 },

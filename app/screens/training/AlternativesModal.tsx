@@ -1,6 +1,5 @@
-import Feather from '@expo/vector-icons/Feather';
 import { useQuery } from '@tanstack/react-query';
-import { Modal, Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView, ScrollView } from 'react-native-gesture-handler';
 
 import { useLocalization } from '../../lib/useLocalization';
@@ -9,8 +8,8 @@ import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import type { ExerciseRecord } from '../../store/recordTypes';
 import { exerciseAlternativesQuery } from '../../store/serverReadCache';
 import { alternativesModalHide } from '../../store/system';
-import Colors from '../../ui/Colors';
 import PageTitle from '../../ui/PageTitle';
+import SheetModal from '../../ui/SheetModal';
 import SkeletonBlocks from '../../ui/SkeletonBlocks';
 import AlternativeCard from './AlternativeCard';
 
@@ -57,40 +56,21 @@ export default function AlternativesModal() {
   );
 
   return (
-    <Modal
+    <SheetModal
       visible={active}
-      animationType="slide"
-      presentationStyle="formSheet"
-      onRequestClose={hide}
-      onDismiss={hide}
+      onHide={hide}
+      closeTestID="alternatives-close"
+      Frame={GestureHandlerRootView}
     >
-      <GestureHandlerRootView style={styles.sheet}>
-        <Pressable testID="alternatives-close" accessibilityRole="button" style={styles.close} onPress={hide}>
-          <Feather name="x" size={20} color={Colors.black} />
-        </Pressable>
-        <ScrollView style={styles.scroll} contentContainerStyle={styles.list}>
-          <PageTitle title={t('header.alternatives')} />
-          {content}
-        </ScrollView>
-      </GestureHandlerRootView>
-    </Modal>
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.list}>
+        <PageTitle title={t('header.alternatives')} />
+        {content}
+      </ScrollView>
+    </SheetModal>
   );
 }
 
 const styles = StyleSheet.create({
-  sheet: { flex: 1, backgroundColor: Colors.white },
-  close: {
-    position: 'absolute',
-    top: 40,
-    right: 25,
-    zIndex: 999,
-    width: 30,
-    height: 30,
-    borderRadius: 15,
-    backgroundColor: Colors.white,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   scroll: { flex: 1 },
   list: { paddingHorizontal: 25 },
 });
