@@ -18,7 +18,7 @@ import BodySteps from './BodySteps';
 import { feetInchesText } from './feetInchesText';
 import GenderSteps from './GenderSteps';
 import MacroResults from './MacroResults';
-import { allSet, FRESH_FORM, inputsOf, type MacroForm } from './macroForm';
+import { allSet, calculationOf, FRESH_FORM, inputsOf, type MacroForm } from './macroForm';
 import StatsStep from './StatsStep';
 
 const profileOf = getProfile();
@@ -53,18 +53,10 @@ export default function CalculatorScreen() {
   const complete = active.goal && allSet(form, ['goal']);
 
   const save = () => {
-    const { age, weight, height } = form;
+    const { weight } = form;
     void dispatch(
       actionIndex.calculationCreate({
-        formData: {
-          age,
-          weight,
-          height,
-          calories: result.targetCalories,
-          protein: result.protein,
-          carbs: result.carbo,
-          fat: result.fat,
-        },
+        formData: calculationOf(form, result),
         afterAction: () => {
           // The weigh-in goes on its own; the diet home opens without waiting for it.
           void dispatch(

@@ -18,7 +18,7 @@ import BodySteps from './BodySteps';
 import { feetInchesText } from './feetInchesText';
 import GenderSteps from './GenderSteps';
 import MacroResults from './MacroResults';
-import { allSet, FRESH_FORM, inputsOf, type MacroForm } from './macroForm';
+import { allSet, calculationOf, FRESH_FORM, inputsOf, type MacroForm } from './macroForm';
 import StatsStep from './StatsStep';
 
 const intakeOf = getMealsForCalibration();
@@ -60,18 +60,9 @@ export default function DietCalibrationScreen() {
   const complete = active.goal && allSet(form, ['goal']);
 
   const save = () => {
-    const { age, weight, height } = form;
     void dispatch(
       actionIndex.calculationCreate({
-        formData: {
-          age,
-          weight,
-          height,
-          calories: result.targetCalories,
-          protein: result.protein,
-          carbs: result.carbo,
-          fat: result.fat,
-        },
+        formData: calculationOf(form, result),
         afterAction: () => navigation.dispatch(homeThen('Diet')),
       }),
     );

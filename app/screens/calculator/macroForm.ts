@@ -1,4 +1,5 @@
-import type { BodyType, Goal, MacroInputs } from '../../lib/macroFormula';
+import type { BodyType, Goal, MacroInputs, MacroResult } from '../../lib/macroFormula';
+import type { CalculationForm } from '../../store/calculations';
 
 export type Gender = 'female' | 'male' | 'other';
 export type Sex = 'female' | 'male';
@@ -64,4 +65,15 @@ export const inputsOf = ({
   bodyType,
   activityLevel,
   goal,
+});
+
+/** What a saved calculation holds: the body figures entered and the targets worked out from them. */
+export const calculationOf = ({ age, weight, height }: MacroForm, result: MacroResult): CalculationForm => ({
+  age,
+  weight,
+  height,
+  calories: result.targetCalories,
+  protein: result.protein,
+  carbs: result.carbo,
+  fat: result.fat,
 });
