@@ -5,9 +5,9 @@ import { useConvertionToDisplay, useConvertionToPersist } from '../../lib/unitsH
 import { useLocalization } from '../../lib/useLocalization';
 import { useAppSelector } from '../../store/hooks';
 import type { MeasurementRecord } from '../../store/recordTypes';
-import DateField from '../../ui/DateField';
 import PrimaryButton from '../../ui/PrimaryButton';
 import TextField from '../../ui/TextField';
+import LogDateField from './LogDateField';
 import { BODY_PARTS, isBodyPart, type BodyPart } from './bodyParts';
 import { today, type FieldReport } from './logForm';
 
@@ -76,15 +76,7 @@ export default function MeasurementForm({ data, onSubmit }: Props) {
 
   return (
     <View>
-      <View style={styles.field}>
-        <DateField
-          name="date"
-          label={t('form.label.date')}
-          value={shown.date}
-          maximumDate={new Date()}
-          onChange={onMeasurementFieldChange}
-        />
-      </View>
+      <LogDateField value={shown.date} onChange={onMeasurementFieldChange} />
       {ROWS.map(([left, right]) => (
         <View key={left} style={[styles.field, styles.row]}>
           <View style={styles.cell}>{sizeField(left)}</View>

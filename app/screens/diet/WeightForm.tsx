@@ -4,9 +4,9 @@ import { StyleSheet, View } from 'react-native';
 import { useConvertionToDisplay, useConvertionToPersist } from '../../lib/unitsHooks';
 import { useLocalization } from '../../lib/useLocalization';
 import type { WeightRecord } from '../../store/recordTypes';
-import DateField from '../../ui/DateField';
 import PrimaryButton from '../../ui/PrimaryButton';
 import TextField from '../../ui/TextField';
+import LogDateField from './LogDateField';
 import { today, type FieldReport } from './logForm';
 
 /** What the form submits: the stored record with its edits, or a new entry's day and kilograms. */
@@ -43,15 +43,7 @@ export default function WeightForm({ data, onSubmit }: Props) {
 
   return (
     <View>
-      <View style={styles.field}>
-        <DateField
-          name="date"
-          label={t('form.label.date')}
-          value={shown.date}
-          maximumDate={new Date()}
-          onChange={change}
-        />
-      </View>
+      <LogDateField value={shown.date} onChange={change} />
       <View style={styles.field}>
         <TextField
           name="value"
