@@ -12,16 +12,9 @@ jest.mock('../../lib/apiClient', () => ({
   ...jest.requireActual('../../lib/apiClient'),
   createApiClient: () => mockApi.client,
 }));
-jest.mock('../../platform/secureStorage', () => {
-  const data = new Map<string, string>();
-  return {
-    secureStorage: {
-      getItem: async (key: string) => data.get(key) ?? null,
-      setItem: async (key: string, value: string) => void data.set(key, value),
-      removeItem: async (key: string) => void data.delete(key),
-    },
-  };
-});
+jest.mock('../../platform/secureStorage', () =>
+  jest.requireActual('./memorySecureStorage').memorySecureStorageModule(),
+);
 
 const user = { username: 'demo', email: 'demo@kestrova.com', provider: 'email' };
 const signedIn = answer({ user, auth: { token: 'token-1' } });
