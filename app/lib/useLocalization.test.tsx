@@ -3,14 +3,12 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import { setLocale } from '../store/settings';
-import { makeStore } from '../store/store';
-import { memoryStorage, restored } from '../store/testing/memoryStorage';
+import { restoredStore } from '../store/testing/restoredStore';
 import { useDateTime } from './useDateTime';
 import { useLocalization } from './useLocalization';
 
 async function renderWithLocale<T>(locale: string, hook: () => T): Promise<T> {
-  const { store, persistor } = makeStore(memoryStorage().storage);
-  await restored(persistor);
+  const store = await restoredStore();
   store.dispatch(setLocale(locale));
   const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
   return renderHook(hook, { wrapper }).result.current;

@@ -48,7 +48,8 @@ import { makeStore } from './store';
 import { offlineShow } from './system';
 import { timerCreate } from './timers';
 import { weightsGet } from './weights';
-import { memoryStorage, restored } from './testing/memoryStorage';
+import { memoryStorage } from './testing/memoryStorage';
+import { restoredStore } from './testing/restoredStore';
 
 jest.mock('../config', () => ({
   config: {
@@ -124,9 +125,7 @@ beforeEach(async () => {
 });
 
 async function freshStore() {
-  const { store, persistor } = makeStore(memoryStorage().storage);
-  await restored(persistor);
-  return store;
+  return restoredStore();
 }
 
 type Store = Awaited<ReturnType<typeof freshStore>>;

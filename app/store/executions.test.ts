@@ -14,6 +14,7 @@ import { serverReadCache } from './serverReadCache';
 import { statsGet } from './stats';
 import { makeStore } from './store';
 import { memoryStorage, restored } from './testing/memoryStorage';
+import { restoredStore } from './testing/restoredStore';
 import { standInLink } from './testing/standInClient';
 
 const mockLink = standInLink();
@@ -34,8 +35,7 @@ const synced = (workout: number, exercise: number, id: number): ExecutionRecord 
 const grave = (id: number): ExecutionItem => ({ id, deleted: true });
 
 async function freshStore(items: ExecutionItem[] = []) {
-  const { store, persistor } = makeStore(memoryStorage().storage);
-  await restored(persistor);
+  const store = await restoredStore();
   store.dispatch(executionsGet({ executions: items }));
   // A training report to tell whether an operation cleared it.
   store.dispatch(statsGet({ stats: { '2026-03-01': {} as DayReport } }));

@@ -11,9 +11,8 @@ import {
   profileUpdateFavouriteGoal,
   type ProfileRecord,
 } from './profile';
-import { makeStore } from './store';
 import { loaderShow } from './system';
-import { memoryStorage, restored } from './testing/memoryStorage';
+import { restoredStore } from './testing/restoredStore';
 import { standInLink } from './testing/standInClient';
 
 const mockLink = standInLink();
@@ -25,9 +24,7 @@ const sentTo = (path: string) =>
   mockLink.server.log.filter((request) => request.path === `/v6${path}`).map((request) => request.body);
 
 async function freshStore() {
-  const { store, persistor } = makeStore(memoryStorage().storage);
-  await restored(persistor);
-  return store;
+  return restoredStore();
 }
 
 beforeAll(() => mockLink.start());

@@ -19,8 +19,7 @@ import {
   setVersion,
   type ReviewFacts,
 } from './settings';
-import { makeStore } from './store';
-import { memoryStorage, restored } from './testing/memoryStorage';
+import { restoredStore } from './testing/restoredStore';
 import { standInLink } from './testing/standInClient';
 
 const mockLink = standInLink();
@@ -41,9 +40,7 @@ const sentTo = (path: string) =>
   mockLink.server.log.filter((request) => request.path === `/v6${path}`).map((request) => request.body);
 
 async function freshStore() {
-  const { store, persistor } = makeStore(memoryStorage().storage);
-  await restored(persistor);
-  return store;
+  return restoredStore();
 }
 
 beforeAll(() => mockLink.start());

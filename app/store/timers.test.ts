@@ -2,6 +2,7 @@
 import { dateTime } from '../lib/dateTime';
 import { makeStore } from './store';
 import { memoryStorage, restored } from './testing/memoryStorage';
+import { restoredStore } from './testing/restoredStore';
 import { standInLink } from './testing/standInClient';
 import {
   timerPause,
@@ -52,8 +53,7 @@ const anyCopyOf = (timer: TimerRecord) => ({
 });
 
 async function freshStore(items: TimerItem[] = []) {
-  const { store, persistor } = makeStore(memoryStorage().storage);
-  await restored(persistor);
+  const store = await restoredStore();
   store.dispatch(timersGet({ timers: items }));
   return store;
 }

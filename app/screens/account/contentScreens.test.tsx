@@ -8,8 +8,7 @@ import type { MainStackParamList } from '../../navigation/routes';
 import { pageGet } from '../../store/pages';
 import { postGet } from '../../store/posts';
 import type { PageRecord, PostRecord } from '../../store/recordTypes';
-import { makeStore } from '../../store/store';
-import { memoryStorage, restored } from '../../store/testing/memoryStorage';
+import { restoredStore } from '../../store/testing/restoredStore';
 import PageScreen from './PageScreen';
 import PagesScreen from './PagesScreen';
 import PostScreen from './PostScreen';
@@ -72,9 +71,7 @@ type Opened = { [Name in keyof MainStackParamList]: { name: Name; params: MainSt
   'Posts' | 'Post' | 'Pages' | 'Page'];
 
 async function makeContentStore() {
-  const { store, persistor } = makeStore(memoryStorage().storage);
-  await restored(persistor);
-  return store;
+  return restoredStore();
 }
 
 type ContentStore = Awaited<ReturnType<typeof makeContentStore>>;

@@ -4,8 +4,7 @@ import { Provider } from 'react-redux';
 
 import { initialProfileState, profileGet } from '../../store/profile';
 import { setLocale } from '../../store/settings';
-import { makeStore } from '../../store/store';
-import { memoryStorage, restored } from '../../store/testing/memoryStorage';
+import { restoredStore } from '../../store/testing/restoredStore';
 import DietWelcomeScreen from './DietWelcomeScreen';
 import SlideProgressBar from './SlideProgressBar';
 
@@ -28,8 +27,7 @@ const savedCalculation = {
 };
 
 async function renderWelcome(locale = 'en') {
-  const { store, persistor } = makeStore(memoryStorage().storage);
-  await restored(persistor);
+  const store = await restoredStore();
   store.dispatch(setLocale(locale));
   store.dispatch(profileGet({ user: vegan }));
   render(

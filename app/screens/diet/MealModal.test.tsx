@@ -6,9 +6,8 @@ import { mealGet } from '../../store/meals';
 import { initialProfileState, profileGet } from '../../store/profile';
 import type { MealRecord, ProductRecord } from '../../store/recordTypes';
 import { setMeasures, type Measures } from '../../store/settings';
-import { makeStore } from '../../store/store';
 import { mealModalShow } from '../../store/system';
-import { memoryStorage, restored } from '../../store/testing/memoryStorage';
+import { restoredStore } from '../../store/testing/restoredStore';
 import MealModal from './MealModal';
 import { gramServing, ounceServing, productOf } from './productTestKit';
 
@@ -81,8 +80,7 @@ async function renderModal({
   measures = 'metric',
   vegan = false,
 }: { measures?: Measures; vegan?: boolean } = {}) {
-  const { store, persistor } = makeStore(memoryStorage().storage);
-  await restored(persistor);
+  const store = await restoredStore();
   store.dispatch(setMeasures(measures));
   store.dispatch(profileGet({ user: { ...initialProfileState, email: 'a@b.c', is_vegan: vegan } }));
   const queryClient = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });

@@ -13,8 +13,7 @@ import { actionIndex } from '../../store/actionIndex';
 import { calculationsGet } from '../../store/calculations';
 import { mealsGet } from '../../store/meals';
 import type { CalculationRecord, MealCategory, MealRecord } from '../../store/recordTypes';
-import { makeStore } from '../../store/store';
-import { memoryStorage, restored } from '../../store/testing/memoryStorage';
+import { restoredStore } from '../../store/testing/restoredStore';
 import Colors from '../../ui/Colors';
 import DietCourseScreen from './DietCourseScreen';
 import DietDayScreen from './DietDayScreen';
@@ -86,8 +85,7 @@ async function renderDiet<Name extends 'Diet' | 'DietDay' | 'DietCourse'>(
   mockGet.mockImplementation(async (path: string) =>
     path === '/meals' ? { data: { meals } } : { data: { calculations } },
   );
-  const { store, persistor } = makeStore(memoryStorage().storage);
-  await restored(persistor);
+  const store = await restoredStore();
   store.dispatch(mealsGet({ meals }));
   store.dispatch(calculationsGet({ calculations }));
   render(

@@ -6,7 +6,7 @@ import { measurementErase, measurementsGet } from '../../store/measurements';
 import type { DrinkRecord, MeasurementRecord, WeightRecord } from '../../store/recordTypes';
 import { setMeasures } from '../../store/settings';
 import { makeStore } from '../../store/store';
-import { memoryStorage, restored } from '../../store/testing/memoryStorage';
+import { restoredStore } from '../../store/testing/restoredStore';
 import { weightsGet } from '../../store/weights';
 import { getDrinks, getWeights } from './logSelectors';
 import MeasurementList from './MeasurementList';
@@ -35,8 +35,7 @@ async function renderList(
   ui: React.ReactElement,
   seed: (store: ReturnType<typeof makeStore>['store']) => void,
 ) {
-  const { store, persistor } = makeStore(memoryStorage().storage);
-  await restored(persistor);
+  const store = await restoredStore();
   store.dispatch(setMeasures('metric'));
   seed(store);
   render(<Provider store={store}>{ui}</Provider>);

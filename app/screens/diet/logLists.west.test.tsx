@@ -5,8 +5,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { makeStore } from '../../store/store';
-import { memoryStorage, restored } from '../../store/testing/memoryStorage';
+import { restoredStore } from '../../store/testing/restoredStore';
 import { weightsGet } from '../../store/weights';
 import WeightList from './WeightList';
 
@@ -15,8 +14,7 @@ jest.mock('../../lib/apiClient', () => ({ createApiClient: () => ({ get: mockGet
 
 describe('WeightList west of UTC', () => {
   it('shows and orders a picked day as the date field wrote it, not moved back by the offset', async () => {
-    const { store, persistor } = makeStore(memoryStorage().storage);
-    await restored(persistor);
+    const store = await restoredStore();
     store.dispatch(
       weightsGet({
         weights: [

@@ -4,9 +4,8 @@ import { Provider } from 'react-redux';
 import { drinksGet } from '../../store/drinks';
 import type { DrinkRecord, MeasurementRecord, WeightRecord } from '../../store/recordTypes';
 import { setMeasures, type Measures } from '../../store/settings';
-import { makeStore } from '../../store/store';
 import { drinkModalShow, measurementModalShow, weightModalShow } from '../../store/system';
-import { memoryStorage, restored } from '../../store/testing/memoryStorage';
+import { restoredStore } from '../../store/testing/restoredStore';
 import { weightsGet } from '../../store/weights';
 import DrinkList from './DrinkList';
 import DrinkModal from './DrinkModal';
@@ -35,8 +34,7 @@ const echo = (key: string) => (path: string, body: Record<string, object>) =>
   Promise.resolve({ data: { [key]: { uid: path.split('/')[2] ?? 'new', ...body[key] } } });
 
 async function renderModals(measures: Measures, ui: React.ReactElement = <></>) {
-  const { store, persistor } = makeStore(memoryStorage().storage);
-  await restored(persistor);
+  const store = await restoredStore();
   store.dispatch(setMeasures(measures));
   render(
     <Provider store={store}>

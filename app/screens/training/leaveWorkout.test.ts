@@ -3,8 +3,7 @@ import { executionsGet, type ExecutionRecord } from '../../store/executions';
 import { exercisesGet } from '../../store/exercises';
 import { propsGet } from '../../store/props';
 import type { ExerciseRecord, PropRecord } from '../../store/recordTypes';
-import { makeStore } from '../../store/store';
-import { memoryStorage, restored } from '../../store/testing/memoryStorage';
+import { restoredStore } from '../../store/testing/restoredStore';
 import { timersGet, type TimerRecord } from '../../store/timers';
 import { leaveWorkout } from './leaveWorkout';
 
@@ -62,8 +61,7 @@ async function leave({
   target?: 'Home';
 }) {
   mockSent.length = 0;
-  const { store, persistor } = makeStore(memoryStorage().storage);
-  await restored(persistor);
+  const store = await restoredStore();
   store.dispatch(exercisesGet({ exercises: [exercise('a', 10), exercise('b', 20)] }));
   if (loaded) store.dispatch(propsGet({ props: [prop(1, 10), prop(2, 20)] }));
   store.dispatch(executionsGet({ executions: loggedIds.map(logged) }));
