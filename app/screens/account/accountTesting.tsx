@@ -1,5 +1,4 @@
-import { createNavigationContainerRef, NavigationContainer, useRoute } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
+import { createNavigationContainerRef, useRoute } from '@react-navigation/native';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, render } from '@testing-library/react-native';
 import type { ComponentType, ReactElement } from 'react';
@@ -7,8 +6,8 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import type { ApiAnswer, ApiClient } from '../../lib/apiClient';
-import { navigateGoesBack } from '../../navigation/navigateGoesBack';
 import type { MainRouteName, MainStackParamList, ParamlessMainRoute } from '../../navigation/routes';
+import TestStack from '../../navigation/testing/TestStack';
 import { makeStore } from '../../store/store';
 import { memoryStorage, restored } from '../../store/testing/memoryStorage';
 
@@ -51,8 +50,6 @@ function RouteStandIn() {
   return <Text>{`${useRoute().name} screen`}</Text>;
 }
 
-const Stack = createStackNavigator<MainStackParamList>();
-
 const ROUTES: MainRouteName[] = [
   'Home',
   'Activity',
@@ -82,19 +79,13 @@ export async function renderRoute(
   const view = render(
     <QueryClientProvider client={queries}>
       <Provider store={store}>
-        <NavigationContainer
-          ref={navigation}
+        <TestStack
+          navigation={navigation}
           initialState={{ routes: [{ name: 'Home' }, { name }], index: 1 }}
-        >
-          <Stack.Navigator
-            screenOptions={{ headerShown: false, animation: 'none' }}
-            UNSTABLE_router={navigateGoesBack}
-          >
-            {ROUTES.map((route) => (
-              <Stack.Screen key={route} name={route} component={screens[route] ?? RouteStandIn} />
-            ))}
-          </Stack.Navigator>
-        </NavigationContainer>
+          routeNames={ROUTES}
+          screens={screens}
+          standIn={RouteStandIn}
+        />
         {extra}
       </Provider>
     </QueryClientProvider>,

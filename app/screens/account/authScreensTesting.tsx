@@ -1,13 +1,12 @@
-import { createNavigationContainerRef, NavigationContainer, useRoute } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
+import { createNavigationContainerRef, useRoute } from '@react-navigation/native';
 import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import type { ApiAnswer, ApiClient } from '../../lib/apiClient';
-import { navigateGoesBack } from '../../navigation/navigateGoesBack';
 import type { MainRouteName, MainStackParamList } from '../../navigation/routes';
+import TestStack from '../../navigation/testing/TestStack';
 import { makeStore } from '../../store/store';
 import { memoryStorage, restored } from '../../store/testing/memoryStorage';
 import ConfirmScreen from './ConfirmScreen';
@@ -55,8 +54,6 @@ const routeNames: MainRouteName[] = [
   'Posts',
 ];
 
-const Stack = createStackNavigator<MainStackParamList>();
-
 /** Renders the sign-in screens in a stack of the given routes over "Home", with the real store. */
 export async function renderAuthStack(stack: MainRouteName[]) {
   const { store, persistor } = makeStore(memoryStorage().storage);
@@ -65,16 +62,13 @@ export async function renderAuthStack(stack: MainRouteName[]) {
   const routes = ['Home', ...stack].map((name) => ({ name }));
   const view = render(
     <Provider store={store}>
-      <NavigationContainer ref={navigation} initialState={{ routes, index: routes.length - 1 }}>
-        <Stack.Navigator
-          screenOptions={{ headerShown: false, animation: 'none' }}
-          UNSTABLE_router={navigateGoesBack}
-        >
-          {routeNames.map((route) => (
-            <Stack.Screen key={route} name={route} component={screens[route] ?? RouteStandIn} />
-          ))}
-        </Stack.Navigator>
-      </NavigationContainer>
+      <TestStack
+        navigation={navigation}
+        initialState={{ routes, index: routes.length - 1 }}
+        routeNames={routeNames}
+        screens={screens}
+        standIn={RouteStandIn}
+      />
     </Provider>,
   );
   const routeList = () => (navigation.getRootState()?.routes ?? []).map((route) => route.name);

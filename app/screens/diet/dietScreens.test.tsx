@@ -1,14 +1,13 @@
 import Feather from '@expo/vector-icons/Feather';
-import { NavigationContainer, useRoute } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
+import { useRoute } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { dateTime } from '../../lib/dateTime';
-import { navigateGoesBack } from '../../navigation/navigateGoesBack';
 import type { MainRouteName, MainStackParamList } from '../../navigation/routes';
+import TestStack from '../../navigation/testing/TestStack';
 import { actionIndex } from '../../store/actionIndex';
 import { calculationsGet } from '../../store/calculations';
 import { mealsGet } from '../../store/meals';
@@ -68,8 +67,6 @@ function RouteStandIn() {
   const route = useRoute();
   return <Text>{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
 }
-
-const Stack = createStackNavigator<MainStackParamList>();
 const SCREENS: Partial<Record<MainRouteName, ComponentType>> = {
   Diet: DietScreen,
   DietDay: DietDayScreen,
@@ -90,16 +87,12 @@ async function renderDiet<Name extends 'Diet' | 'DietDay' | 'DietCourse'>(
   store.dispatch(calculationsGet({ calculations }));
   render(
     <Provider store={store}>
-      <NavigationContainer initialState={{ routes: [{ name: 'Home' }, { name, params }], index: 1 }}>
-        <Stack.Navigator
-          screenOptions={{ headerShown: false, animation: 'none' }}
-          UNSTABLE_router={navigateGoesBack}
-        >
-          {(['Home', 'Diet', 'DietDay', 'DietCourse'] as const).map((route) => (
-            <Stack.Screen key={route} name={route} component={SCREENS[route] ?? RouteStandIn} />
-          ))}
-        </Stack.Navigator>
-      </NavigationContainer>
+      <TestStack
+        initialState={{ routes: [{ name: 'Home' }, { name, params }], index: 1 }}
+        routeNames={['Home', 'Diet', 'DietDay', 'DietCourse']}
+        screens={SCREENS}
+        standIn={RouteStandIn}
+      />
     </Provider>,
   );
   // The stack's opening moves run on timers; let them end inside act.

@@ -1,13 +1,12 @@
-import { createNavigationContainerRef, NavigationContainer, useRoute } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
+import { createNavigationContainerRef, useRoute } from '@react-navigation/native';
 import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import type { ApiAnswer, ApiClient } from '../../lib/apiClient';
-import { navigateGoesBack } from '../../navigation/navigateGoesBack';
 import type { MainRouteName, MainStackParamList } from '../../navigation/routes';
+import TestStack from '../../navigation/testing/TestStack';
 import { makeStore } from '../../store/store';
 import { memoryStorage, restored } from '../../store/testing/memoryStorage';
 
@@ -37,8 +36,6 @@ function RouteStandIn() {
   return <Text>{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
 }
 
-const Stack = createStackNavigator<MainStackParamList>();
-
 /**
  * Renders a main-stack route over "Home" with the real store; the listed screens are the real ones,
  * any other route a stand-in.
@@ -54,19 +51,13 @@ export async function renderRoute<Name extends MainRouteName>(
   const routeNames: MainRouteName[] = ['Home', 'Activity', 'ActivityDay', 'Downloads', 'Entries', 'Entry'];
   const view = render(
     <Provider store={store}>
-      <NavigationContainer
-        ref={navigation}
+      <TestStack
+        navigation={navigation}
         initialState={{ routes: [{ name: 'Home' }, { name, params }], index: 1 }}
-      >
-        <Stack.Navigator
-          screenOptions={{ headerShown: false, animation: 'none' }}
-          UNSTABLE_router={navigateGoesBack}
-        >
-          {routeNames.map((route) => (
-            <Stack.Screen key={route} name={route} component={screens[route] ?? RouteStandIn} />
-          ))}
-        </Stack.Navigator>
-      </NavigationContainer>
+        routeNames={routeNames}
+        screens={screens}
+        standIn={RouteStandIn}
+      />
     </Provider>,
   );
   return { store, view, navigation };
