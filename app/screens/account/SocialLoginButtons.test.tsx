@@ -6,8 +6,7 @@ import { Provider } from 'react-redux';
 import { appleAuth } from '../../platform/appleAuth';
 import { facebookAuth } from '../../platform/facebookAuth';
 import { googleAuth } from '../../platform/googleAuth';
-import { makeStore } from '../../store/store';
-import { memoryStorage, restored } from '../../store/testing/memoryStorage';
+import { restoredStore } from '../../store/testing/restoredStore';
 import { answer, fakePostClient, renderAuthStack } from './authScreensTesting';
 import { setRedirectTo } from './redirectTo';
 import SocialLoginButtons from './SocialLoginButtons';
@@ -98,8 +97,7 @@ describe('SocialLoginButtons', () => {
 
 describe('SocialLoginButtons without shouldNavigate', () => {
   it('signs in and stays on the same screen', async () => {
-    const { store, persistor } = makeStore(memoryStorage().storage);
-    await restored(persistor);
+    const store = await restoredStore();
     await setRedirectTo('Post', { uid: 'p9' });
     render(
       <Provider store={store}>

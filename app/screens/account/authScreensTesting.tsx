@@ -7,8 +7,7 @@ import { Provider } from 'react-redux';
 import type { ApiAnswer, ApiClient } from '../../lib/apiClient';
 import type { MainRouteName, MainStackParamList } from '../../navigation/routes';
 import TestStack from '../../navigation/testing/TestStack';
-import { makeStore } from '../../store/store';
-import { memoryStorage, restored } from '../../store/testing/memoryStorage';
+import { restoredStore } from '../../store/testing/restoredStore';
 import ConfirmScreen from './ConfirmScreen';
 import ForgotScreen from './ForgotScreen';
 import LoginScreen from './LoginScreen';
@@ -56,8 +55,7 @@ const routeNames: MainRouteName[] = [
 
 /** Renders the sign-in screens in a stack of the given routes over "Home", with the real store. */
 export async function renderAuthStack(stack: MainRouteName[]) {
-  const { store, persistor } = makeStore(memoryStorage().storage);
-  await restored(persistor);
+  const store = await restoredStore();
   const navigation = createNavigationContainerRef<MainStackParamList>();
   const routes = ['Home', ...stack].map((name) => ({ name }));
   const view = render(

@@ -9,7 +9,7 @@ import type { ApiAnswer, ApiClient } from '../../lib/apiClient';
 import type { MainRouteName, MainStackParamList } from '../../navigation/routes';
 import { setAuthenticatedTrue } from '../../store/settings';
 import { makeStore } from '../../store/store';
-import { memoryStorage, restored } from '../../store/testing/memoryStorage';
+import { restoredStore } from '../../store/testing/restoredStore';
 
 type Post = jest.Mock<Promise<ApiAnswer>, [string, unknown]>;
 
@@ -43,8 +43,7 @@ export async function openScreen(
     prepare,
   }: { signedIn?: boolean; prepare?: (store: ReturnType<typeof makeStore>['store']) => void } = {},
 ) {
-  const { store, persistor } = makeStore(memoryStorage().storage);
-  await restored(persistor);
+  const store = await restoredStore();
   if (signedIn) store.dispatch(setAuthenticatedTrue());
   prepare?.(store);
   const navigation = createNavigationContainerRef<MainStackParamList>();

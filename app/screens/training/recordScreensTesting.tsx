@@ -7,8 +7,7 @@ import { Provider } from 'react-redux';
 import type { ApiAnswer, ApiClient } from '../../lib/apiClient';
 import type { MainRouteName, MainStackParamList } from '../../navigation/routes';
 import TestStack from '../../navigation/testing/TestStack';
-import { makeStore } from '../../store/store';
-import { memoryStorage, restored } from '../../store/testing/memoryStorage';
+import { restoredStore } from '../../store/testing/restoredStore';
 
 /** A fake API client whose GET answers come from `answer`, by path and params. */
 export function fakeClient() {
@@ -45,8 +44,7 @@ export async function renderRoute<Name extends MainRouteName>(
   name: Name,
   params?: MainStackParamList[Name],
 ) {
-  const { store, persistor } = makeStore(memoryStorage().storage);
-  await restored(persistor);
+  const store = await restoredStore();
   const navigation = createNavigationContainerRef<MainStackParamList>();
   const routeNames: MainRouteName[] = ['Home', 'Activity', 'ActivityDay', 'Downloads', 'Entries', 'Entry'];
   const view = render(
