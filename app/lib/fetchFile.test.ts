@@ -2,10 +2,9 @@ import type { FakeFileSystem } from '../platform/fileSystem.fake';
 import { ALREADY_EXISTS, fetchFilePromise, FileDownloadError } from './fetchFile';
 import { getFilePath, MEDIA_FOLDER } from './mediaPaths';
 
-jest.mock('../platform/fileSystem', () => {
-  const fake = jest.requireActual('../platform/fileSystem.fake').createFakeFileSystem();
-  return { FileSystem: fake.facade, fake };
-});
+jest.mock('../platform/fileSystem', () =>
+  jest.requireActual('../platform/fileSystem.fake').fakeFileSystemModule(),
+);
 
 const { fake } = jest.requireMock<{ fake: FakeFileSystem }>('../platform/fileSystem');
 const URL_ = 'https://cdn.example.com/img/photo.jpg?x=1';

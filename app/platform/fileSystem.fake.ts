@@ -82,3 +82,9 @@ export function createFakeFileSystem(documentDirectory = 'file:///documents') {
 }
 
 export type FakeFileSystem = ReturnType<typeof createFakeFileSystem>;
+
+/** The file system module with its facade swapped for a fake, which tests reach as `fake`. */
+export function fakeFileSystemModule() {
+  const fake = createFakeFileSystem();
+  return { FileSystem: fake.facade, fake };
+}

@@ -24,10 +24,9 @@ import { makeStore } from './store';
 import { memoryStorage, restored } from './testing/memoryStorage';
 import { timersGet } from './timers';
 
-jest.mock('../platform/fileSystem', () => {
-  const fake = jest.requireActual('../platform/fileSystem.fake').createFakeFileSystem();
-  return { FileSystem: fake.facade, fake };
-});
+jest.mock('../platform/fileSystem', () =>
+  jest.requireActual('../platform/fileSystem.fake').fakeFileSystemModule(),
+);
 jest.mock('../lib/apiClient', () => ({
   ...jest.requireActual('../lib/apiClient'),
   createApiClient: () => mockApi.client,

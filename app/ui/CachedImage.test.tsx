@@ -5,10 +5,9 @@ import { getFilePath, MEDIA_FOLDER } from '../lib/mediaPaths';
 import type { FakeFileSystem } from '../platform/fileSystem.fake';
 import CachedImage from './CachedImage';
 
-jest.mock('../platform/fileSystem', () => {
-  const fake = jest.requireActual('../platform/fileSystem.fake').createFakeFileSystem();
-  return { FileSystem: fake.facade, fake };
-});
+jest.mock('../platform/fileSystem', () =>
+  jest.requireActual('../platform/fileSystem.fake').fakeFileSystemModule(),
+);
 
 const { fake } = jest.requireMock<{ fake: FakeFileSystem }>('../platform/fileSystem');
 const URL_ = 'https://cdn.example.com/goals/strong.jpg';

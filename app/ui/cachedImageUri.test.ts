@@ -2,10 +2,9 @@ import { getFilePath, MEDIA_FOLDER } from '../lib/mediaPaths';
 import type { FakeAnswer, FakeFileSystem } from '../platform/fileSystem.fake';
 import { cachedImageUri, DOWNLOAD_ATTEMPTS } from './cachedImageUri';
 
-jest.mock('../platform/fileSystem', () => {
-  const fake = jest.requireActual('../platform/fileSystem.fake').createFakeFileSystem();
-  return { FileSystem: fake.facade, fake };
-});
+jest.mock('../platform/fileSystem', () =>
+  jest.requireActual('../platform/fileSystem.fake').fakeFileSystemModule(),
+);
 
 const { fake } = jest.requireMock<{ fake: FakeFileSystem }>('../platform/fileSystem');
 const URL_ = 'https://cdn.example.com/thumbs/squat.jpg?v=2';

@@ -4,10 +4,9 @@ import { getFilePath, MEDIA_FOLDER } from '../../lib/mediaPaths';
 import type { FakeAnswer, FakeFileSystem } from '../../platform/fileSystem.fake';
 import CachedVideo from './CachedVideo';
 
-jest.mock('../../platform/fileSystem', () => {
-  const fake = jest.requireActual('../../platform/fileSystem.fake').createFakeFileSystem();
-  return { FileSystem: fake.facade, fake };
-});
+jest.mock('../../platform/fileSystem', () =>
+  jest.requireActual('../../platform/fileSystem.fake').fakeFileSystemModule(),
+);
 jest.mock('../../platform/video', () => {
   const { View } = jest.requireActual('react-native');
   return { LoopingVideo: (props: object) => <View testID="looping-video" {...props} /> };

@@ -8,10 +8,9 @@ import { challenge, fakeApi, recordMap, renderWithStore, signedIn } from './home
 
 const mockApi = fakeApi();
 jest.mock('../../lib/apiClient', () => ({ createApiClient: () => mockApi.client() }));
-jest.mock('../../platform/fileSystem', () => {
-  const fake = jest.requireActual('../../platform/fileSystem.fake').createFakeFileSystem();
-  return { FileSystem: fake.facade, fake };
-});
+jest.mock('../../platform/fileSystem', () =>
+  jest.requireActual('../../platform/fileSystem.fake').fakeFileSystemModule(),
+);
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => ({ navigate: jest.fn() }),

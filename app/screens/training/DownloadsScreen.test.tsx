@@ -8,11 +8,9 @@ import { failure, fakeClient, renderRoute } from './recordScreensTesting';
 
 const mockApi = fakeClient();
 jest.mock('../../lib/apiClient', () => ({ createApiClient: () => mockApi.client }));
-jest.mock('../../platform/fileSystem', () => {
-  const { createFakeFileSystem } = jest.requireActual('../../platform/fileSystem.fake');
-  const fake = createFakeFileSystem();
-  return { FileSystem: fake.facade, fake };
-});
+jest.mock('../../platform/fileSystem', () =>
+  jest.requireActual('../../platform/fileSystem.fake').fakeFileSystemModule(),
+);
 
 const { fake } = jest.requireMock<{
   fake: ReturnType<typeof import('../../platform/fileSystem.fake').createFakeFileSystem>;

@@ -9,10 +9,9 @@ import type { FakeFileSystem } from '../../platform/fileSystem.fake';
 import type { ImageAsset } from '../../store/recordTypes';
 import system from '../../store/system';
 
-jest.mock('../../platform/fileSystem', () => {
-  const fake = jest.requireActual('../../platform/fileSystem.fake').createFakeFileSystem();
-  return { FileSystem: fake.facade, fake };
-});
+jest.mock('../../platform/fileSystem', () =>
+  jest.requireActual('../../platform/fileSystem.fake').fakeFileSystemModule(),
+);
 
 jest.mock('./HomeScreen', () => jest.requireActual('../../navigation/RoutePlaceholder').default);
 

@@ -6,10 +6,9 @@ import type { FakeFileSystem } from '../../platform/fileSystem.fake';
 import Colors from '../../ui/Colors';
 import ProgramHeader from './ProgramHeader';
 
-jest.mock('../../platform/fileSystem', () => {
-  const fake = jest.requireActual('../../platform/fileSystem.fake').createFakeFileSystem();
-  return { FileSystem: fake.facade, fake };
-});
+jest.mock('../../platform/fileSystem', () =>
+  jest.requireActual('../../platform/fileSystem.fake').fakeFileSystemModule(),
+);
 
 const { fake } = jest.requireMock<{ fake: FakeFileSystem }>('../../platform/fileSystem');
 const PICTURE = 'https://cdn.example.com/goals/strong.jpg';

@@ -10,10 +10,9 @@ import { challenge, fakeApi, goal, recordMap, renderWithStore } from './homeTest
 const mockApi = fakeApi();
 const mockNavigate = jest.fn();
 jest.mock('../../lib/apiClient', () => ({ createApiClient: () => mockApi.client() }));
-jest.mock('../../platform/fileSystem', () => {
-  const fake = jest.requireActual('../../platform/fileSystem.fake').createFakeFileSystem();
-  return { FileSystem: fake.facade, fake };
-});
+jest.mock('../../platform/fileSystem', () =>
+  jest.requireActual('../../platform/fileSystem.fake').fakeFileSystemModule(),
+);
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => ({ navigate: mockNavigate }),
