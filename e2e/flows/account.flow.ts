@@ -1,22 +1,7 @@
 import type { Page } from 'playwright-core';
 
-import { issueToken } from '../../devserver/db';
-import { reloadWithStoredState, type Flow } from '../flowContext';
-
-/** The language was chosen, the rating was asked lately, the version is the build's. */
-const settled = {
-  version: '2.0.2',
-  locale: 'en',
-  measures: 'imperial',
-  askedForLanguagePref: true,
-  askedForReviewDate: Date.now(),
-  askedForReviewTimes: 1,
-  authenticated: true,
-};
-
-/** A text on the screen on top of the main stack. */
-const onTop = (page: Page, text: string | RegExp) =>
-  page.getByTestId('app-main').getByText(text, { exact: true }).locator('visible=true').last();
+import { expectEqual, followMenuRow, onTop, openSideMenu, restartSignedIn } from '../appHelpers';
+import type { Flow } from '../flowContext';
 
 /** A button of the screen on top, by its shown (upper-cased) title. */
 const buttonOnTop = (page: Page, title: string) =>
@@ -37,23 +22,9 @@ async function storedSettings(page: Page): Promise<Record<string, unknown>> {
   });
 }
 
-/** Opens the side menu and follows one of its rows. */
-async function fromMenu(page: Page, row: string): Promise<void> {
-  await page.getByTestId('menu-button').locator('visible=true').click();
-  await page.waitForTimeout(350);
-  await page.getByTestId('side-menu').getByTestId('menu-row').filter({ hasText: row }).click();
-  await page.waitForTimeout(350);
-}
-
 async function back(page: Page): Promise<void> {
   await page.getByTestId('back-button').locator('visible=true').last().click();
   await page.waitForTimeout(300);
-}
-
-function expectEqual(actual: unknown, expected: unknown, what: string): void {
-  if (JSON.stringify(actual) !== JSON.stringify(expected)) {
-    throw new Error(`${what}: expected ${JSON.stringify(expected)}, got ${JSON.stringify(actual)}`);
-  }
 }
 
 const account: Flow = async (t) => {
@@ -76,7 +47,7 @@ const account: Flow = async (t) => {
   await t.step('"Español" shows the app in Spanish and closes the modal for good', async () => {
     await page.getByTestId('languages-modal').getByRole('button', { name: 'ESPAÑOL' }).click();
     await page.getByTestId('languages-modal').waitFor({ state: 'detached', timeout: 5000 });
-    await page.getByTestId('menu-button').locator('visible=true').click();
+    await openSideMenu(page);
     await page.getByTestId('side-menu').getByText('Ajustes', { exact: true }).waitFor({ timeout: 5000 });
     await page.waitForTimeout(350);
   });
@@ -91,13 +62,13 @@ const account: Flow = async (t) => {
     if ((await page.getByTestId('languages-modal').count()) !== 0) throw new Error('the modal shows again');
   });
 
-  await reloadWithStoredState(page, { settings: settled }, issueToken(t.server.db, '1'));
+  await restartSignedIn(t, {}, { measures: 'imperial' });
   await page.getByTestId('app-main').waitFor({ timeout: 20000 });
 
   await t.step(
     'signed in, the profile hub shows the badges, the newest entries and the ways on',
     async () => {
-      await fromMenu(page, 'Profile');
+      await followMenuRow(page, 'Profile');
       await onTop(page, 'Profile').waitFor({ timeout: 10000 });
       await onTop(page, 'Weight').waitFor();
       await onTop(page, 'Measurements').waitFor();
@@ -119,7 +90,7 @@ const account: Flow = async (t) => {
   });
 
   await t.step('the settings menu offers all eight rows while signed in', async () => {
-    await fromMenu(page, 'Settings');
+    await followMenuRow(page, 'Settings');
     await onTop(page, 'Settings').waitFor({ timeout: 10000 });
     const rows = await rowsOnTop(page, 'menu-row');
     if (rows.length !== 8 || !rows[7]?.startsWith('Log Out')) throw new Error(`rows: ${rows.join(', ')}`);
@@ -222,7 +193,7 @@ const account: Flow = async (t) => {
     if ((await page.locator('[data-testid="back-button"]:visible').count()) !== 0)
       throw new Error('a screen stays above "Home"');
     expectEqual((await storedSettings(page)).authenticated, false, 'signed in');
-    await page.getByTestId('menu-button').locator('visible=true').click();
+    await openSideMenu(page);
     await page.getByTestId('side-menu').getByText('Log In', { exact: true }).waitFor({ timeout: 5000 });
     await page.waitForTimeout(350);
   });

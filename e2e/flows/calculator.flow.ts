@@ -1,29 +1,9 @@
 import type { Locator, Page } from 'playwright-core';
 
-import { issueToken } from '../../devserver/db';
+import { demoToken, followMenuRow, onTop, settledSettings } from '../appHelpers';
 import { reloadWithStoredState, type Flow } from '../flowContext';
 
-const settled = {
-  version: '2.0.2',
-  locale: 'en',
-  measures: 'metric',
-  askedForLanguagePref: true,
-  askedForReviewDate: Date.now(),
-  askedForReviewTimes: 1,
-};
-
 const main = (page: Page) => page.getByTestId('app-main');
-
-/** A text of the screen on top (the screens below stay mounted, hidden). */
-const shown = (page: Page, text: string | RegExp) =>
-  main(page).getByText(text, { exact: true }).locator('visible=true').last();
-
-async function openFromMenu(page: Page, row: string) {
-  await page.getByTestId('menu-button').locator('visible=true').click();
-  await page.waitForTimeout(350);
-  await page.getByTestId('menu-row').filter({ hasText: row }).click();
-  await page.waitForTimeout(400);
-}
 
 const card = (page: Page, title: string) =>
   main(page).getByRole('button', { name: title, exact: true }).locator('visible=true').last();
@@ -46,13 +26,13 @@ const calculator: Flow = async (t) => {
   const { page } = t;
 
   await t.step('the side menu opens the calculator, all steps unfinished', async () => {
-    await reloadWithStoredState(page, { settings: { ...settled, authenticated: false } });
+    await reloadWithStoredState(page, { settings: settledSettings({ authenticated: false }) });
     await main(page).waitFor({ timeout: 20000 });
-    await openFromMenu(page, 'Macro Calculator');
-    await shown(page, 'Macro Calculator').waitFor();
-    await shown(page, '18 years').waitFor();
-    await shown(page, '0.00 lb').waitFor();
-    await shown(page, `0' 0"`).waitFor();
+    await followMenuRow(page, 'Macro Calculator');
+    await onTop(page, 'Macro Calculator').waitFor();
+    await onTop(page, '18 years').waitFor();
+    await onTop(page, '0.00 lb').waitFor();
+    await onTop(page, `0' 0"`).waitFor();
   });
   await t.shot('opening');
 
@@ -61,19 +41,19 @@ const calculator: Flow = async (t) => {
     async () => {
       await card(page, 'FEMALE').click();
       await slideTo(page, page.getByTestId('slider-weight'), 0.25);
-      await shown(page, /^\d+\.\d\d lb$/).waitFor();
+      await onTop(page, /^\d+\.\d\d lb$/).waitFor();
       await slideTo(page, page.getByTestId('slider-height'), 0.5);
-      await shown(page, /^\d' \d+"$/).waitFor();
+      await onTop(page, /^\d' \d+"$/).waitFor();
     },
   );
   await t.shot('imperial');
 
   await t.step('metric shows the same weight and height in kg and cm', async () => {
-    const pounds = Number((await shown(page, /^\d+\.\d\d lb$/).textContent())?.split(' ')[0]);
+    const pounds = Number((await onTop(page, /^\d+\.\d\d lb$/).textContent())?.split(' ')[0]);
     await card(page, 'KG / CM').click();
     const kg = (pounds * 0.45359237).toFixed(2);
-    await shown(page, `${kg} kg`).waitFor();
-    await shown(page, /^\d+ cm$/).waitFor();
+    await onTop(page, `${kg} kg`).waitFor();
+    await onTop(page, /^\d+ cm$/).waitFor();
   });
 
   await t.step('Calculate waits for every choice, then shows the four targets', async () => {
@@ -90,8 +70,8 @@ const calculator: Flow = async (t) => {
     await t.shot('form-filled');
     await card(page, 'MAINTAIN').click();
     await calculate.click();
-    await shown(page, /^\d+ G$/).waitFor();
-    await shown(page, /^\d+ CAL$/).waitFor();
+    await onTop(page, /^\d+ G$/).waitFor();
+    await onTop(page, /^\d+ CAL$/).waitFor();
     if ((await main(page).getByText('SAVE', { exact: true }).locator('visible=true').count()) !== 0) {
       throw new Error('a signed-out user is offered Save');
     }
@@ -100,24 +80,28 @@ const calculator: Flow = async (t) => {
 
   await t.step('Change data brings the form back as it was left', async () => {
     await card(page, 'CHANGE DATA').click();
-    await shown(page, /^\d+ cm$/).waitFor();
+    await onTop(page, /^\d+ cm$/).waitFor();
     const selected = await card(page, 'MAINTAIN').getAttribute('aria-selected');
     if (selected !== 'true') throw new Error('the goal was forgotten');
   });
 
-  let token = issueToken(t.server.db, '1');
+  let token = demoToken(t);
   /** Starts the app again at Home, signed in, with the given records stored. */
   const signedIn = async (base: string, slices: Record<string, unknown> = {}) => {
     // The stored copy is written from the app's own start address, not from a screen's address.
     await page.goto(base);
-    await reloadWithStoredState(page, { settings: { ...settled, authenticated: true }, ...slices }, token);
+    await reloadWithStoredState(
+      page,
+      { settings: settledSettings({ authenticated: true }), ...slices },
+      token,
+    );
     await main(page).waitFor({ timeout: 20000 });
   };
   await t.step(
     'signed in, Save stores the targets and a weigh-in, and opens the diet home over Home',
     async () => {
       await signedIn(t.base);
-      await openFromMenu(page, 'Macro Calculator');
+      await followMenuRow(page, 'Macro Calculator');
       await card(page, 'MALE').click();
       await card(page, 'KG / CM').click();
       await slideTo(page, page.getByTestId('slider-weight'), 0.3);
@@ -132,7 +116,7 @@ const calculator: Flow = async (t) => {
       await t.shot('results-signed-in');
       t.server.log.length = 0;
       await card(page, 'SAVE').click();
-      await shown(page, 'Kitchen (Beta)').waitFor({ timeout: 10000 });
+      await onTop(page, 'Kitchen (Beta)').waitFor({ timeout: 10000 });
       await t.shot('saved-diet-home');
       const posted = t.server.log.filter((entry) => entry.method === 'POST').map((entry) => entry.path);
       if (!posted.includes('/v7/calculations') || !posted.includes('/v7/weights')) {
@@ -148,13 +132,13 @@ const calculator: Flow = async (t) => {
       if (weighIn.weight.date !== today) throw new Error(`weigh-in dated ${weighIn.weight.date}`);
       await page.getByTestId('back-button').locator('visible=true').click();
       await page.waitForTimeout(400);
-      await shown(page, /^(Hey|Hi|Hello)( .+,|!)$/).waitFor();
+      await onTop(page, /^(Hey|Hi|Hello)( .+,|!)$/).waitFor();
     },
   );
 
   await t.step('meals on five days make the Kitchen open the calibration', async () => {
     t.server.reset();
-    const fresh = issueToken(t.server.db, '1');
+    const fresh = demoToken(t);
     const days = ['2026-12-20', '2026-12-21', '2026-12-22', '2026-12-23', '2026-12-24'];
     for (const date of days) {
       // 300 g of oats (379 kcal per 100 g): 1137 kcal a day, enough to trust on its own.
@@ -174,31 +158,31 @@ const calculator: Flow = async (t) => {
     };
     token = fresh;
     await signedIn(t.base, { meals: stored });
-    await openFromMenu(page, 'Kitchen');
-    await shown(page, 'Awesome!').waitFor();
+    await followMenuRow(page, 'Kitchen');
+    await onTop(page, 'Awesome!').waitFor();
     // From 900 kcal a day the sex stays female and no gender step is asked.
     if ((await main(page).getByText('GENDER', { exact: true }).locator('visible=true').count()) !== 0) {
       throw new Error('the gender step shows for a trusted intake');
     }
-    await shown(page, '18 years').waitFor();
-    await shown(page, '0 lb').waitFor();
+    await onTop(page, '18 years').waitFor();
+    await onTop(page, '0 lb').waitFor();
   });
   await t.shot('calibration');
 
   await t.step('the calibration works from the logged intake and saves without a weigh-in', async () => {
     await slideTo(page, page.getByTestId('slider-weight'), 0.2);
-    await shown(page, /^\d+ lb$/).waitFor();
+    await onTop(page, /^\d+ lb$/).waitFor();
     await slideTo(page, page.getByTestId('slider-height'), 0.55);
     await card(page, '30%').click();
     await card(page, 'ENDOMORPH').click();
     await card(page, 'LOSE WEIGHT').click();
     await card(page, 'CALCULATE').click();
     // 1137 kcal a day, less a fifth for an endomorph who wants to lose weight.
-    await shown(page, '909 CAL').waitFor();
+    await onTop(page, '909 CAL').waitFor();
     await t.shot('calibration-results');
     t.server.log.length = 0;
     await card(page, 'SAVE').click();
-    await shown(page, 'Kitchen (Beta)').waitFor({ timeout: 10000 });
+    await onTop(page, 'Kitchen (Beta)').waitFor({ timeout: 10000 });
     const posted = t.server.log.filter((entry) => entry.method === 'POST').map((entry) => entry.path);
     // Home's own syncs aside, only the calculation goes to the service.
     const diet = posted.filter((path) => !path.endsWith('/sync'));

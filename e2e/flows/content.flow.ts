@@ -1,31 +1,10 @@
 import type { Page } from 'playwright-core';
 
+import { followMenuRow, onTop, openRoute, settledSettings } from '../appHelpers';
 import { reloadWithStoredState, type Flow } from '../flowContext';
-
-/** Signed out, the language chosen, the rating asked lately and the version the build's. */
-const signedOut = {
-  version: '2.0.2',
-  locale: 'en',
-  measures: 'metric',
-  askedForLanguagePref: true,
-  askedForReviewDate: Date.now(),
-  askedForReviewTimes: 1,
-  authenticated: false,
-};
-
-/** The main view of the screen on top: screens below it stay mounted. */
-const onTop = (page: Page, text: string | RegExp) =>
-  page.getByTestId('app-main').getByText(text, { exact: true }).locator('visible=true').last();
 
 function expect(condition: boolean, what: string): void {
   if (!condition) throw new Error(what);
-}
-
-async function openFromMenu(page: Page, row: string) {
-  await page.getByTestId('menu-button').locator('visible=true').click();
-  await page.waitForTimeout(350);
-  await page.getByTestId('menu-row').filter({ hasText: row }).first().click();
-  await page.waitForTimeout(350);
 }
 
 const cardTitles = async (page: Page) =>
@@ -49,45 +28,14 @@ async function back(page: Page) {
   await page.waitForTimeout(400);
 }
 
-/**
- * Opens a main-stack route with the navigation the stack hands its screens, found through the page's
- * React tree: for a screen whose own way in is not drawn yet.
- */
-async function openRoute(page: Page, name: string): Promise<void> {
-  const opened = await page.evaluate((route) => {
-    type Fiber = {
-      memoizedProps?: { navigation?: { navigate?: (name: string) => void } } | null;
-      child: Fiber | null;
-      sibling: Fiber | null;
-    };
-    const root = document.querySelector('[data-testid="app-main"]');
-    if (root === null) return false;
-    const key = Object.keys(root).find((entry) => entry.startsWith('__reactFiber$'));
-    if (key === undefined) return false;
-    const pending: Fiber[] = [(root as unknown as Record<string, Fiber>)[key] as Fiber];
-    while (pending.length > 0) {
-      const fiber = pending.shift() as Fiber;
-      const navigate = fiber.memoizedProps?.navigation?.navigate;
-      if (typeof navigate === 'function') {
-        navigate(route);
-        return true;
-      }
-      if (fiber.child) pending.push(fiber.child);
-      if (fiber.sibling) pending.push(fiber.sibling);
-    }
-    return false;
-  }, name);
-  if (!opened) throw new Error(`no screen navigation found to open "${name}"`);
-}
-
 const content: Flow = async (t) => {
   const { page } = t;
   t.server.reset();
-  await reloadWithStoredState(page, { settings: signedOut });
+  await reloadWithStoredState(page, { settings: settledSettings({ authenticated: false }) });
   await page.getByTestId('app-main').waitFor({ timeout: 20000 });
 
   await t.step('the blog opens from the side menu with the three newest posts', async () => {
-    await openFromMenu(page, 'Blog');
+    await followMenuRow(page, 'Blog');
     await onTop(page, 'Posts').waitFor({ timeout: 10000 });
     await cardCountReaches(page, 3);
     const titles = await cardTitles(page);
@@ -168,7 +116,7 @@ const content: Flow = async (t) => {
   await t.shot('signup');
 
   await t.step('the information pages list pages 1 to 5, newest first', async () => {
-    await openFromMenu(page, 'Settings');
+    await followMenuRow(page, 'Settings');
     const infoRow = page.getByTestId('menu-row').filter({ hasText: 'Info & Terms' }).locator('visible=true');
     const settingsHasRow = await infoRow
       .first()

@@ -1,18 +1,7 @@
 import type { Page } from 'playwright-core';
 
-import { issueToken } from '../../devserver/db';
+import { demoToken, expectEqual, followMenuRow, onTop, settledSettings } from '../appHelpers';
 import { reloadWithStoredState, type Flow } from '../flowContext';
-
-/** The language was chosen, the rating was asked lately and the version is the build's. */
-const settled = {
-  version: '2.0.2',
-  locale: 'en',
-  measures: 'metric',
-  askedForLanguagePref: true,
-  askedForReviewDate: Date.now(),
-  askedForReviewTimes: 1,
-  authenticated: true,
-};
 
 /** The local day a number of days from today, "YYYY-MM-DD": the browser runs in this process's zone. */
 function localDay(offset = 0): string {
@@ -64,22 +53,12 @@ async function post(page: Page, token: string, path: string, body: object): Prom
   if (status !== 200) throw new Error(`POST ${path} answered ${status}`);
 }
 
-/** The text on the screen on top of the main stack. */
-const onTop = (page: Page, text: string | RegExp) =>
-  page.getByTestId('app-main').getByText(text, { exact: true }).locator('visible=true').last();
-
 const visible = (page: Page, testId: string) => page.getByTestId(testId).locator('visible=true');
 
 const mealWindows = (t: Parameters<Flow>[0]) =>
   t.server.log
     .filter((request) => request.path === '/v7/meals' && request.query.start_date !== undefined)
     .map((request) => [request.query.start_date, request.query.end_date]);
-
-function expectEqual(actual: unknown, expected: unknown, what: string): void {
-  if (JSON.stringify(actual) !== JSON.stringify(expected)) {
-    throw new Error(`${what}: expected ${JSON.stringify(expected)}, got ${JSON.stringify(actual)}`);
-  }
-}
 
 /** The long date of a day as the day cards write it. */
 const longDay = (day: string) =>
@@ -92,14 +71,14 @@ const longDay = (day: string) =>
 
 const dietJournal: Flow = async (t) => {
   const { page } = t;
-  const token = issueToken(t.server.db, '1');
+  const token = demoToken(t);
   for (const meal of MEALS) await post(page, token, '/meals', { meal });
   await post(page, token, '/calculations', { calculation: TARGETS });
   // The diet counts as started once the store holds a calculation; the kitchen row then opens "Diet".
   await reloadWithStoredState(
     page,
     {
-      settings: settled,
+      settings: settledSettings({ authenticated: true }),
       calculations: {
         items: { seed: { uid: 'seed', created_at: '2026-01-01T08:00:00Z', ...TARGETS } },
         keys: ['seed'],
@@ -111,9 +90,7 @@ const dietJournal: Flow = async (t) => {
   await page.getByTestId('app-main').waitFor({ timeout: 20000 });
 
   await t.step('the kitchen row opens the diet home, which asks for the last seven days', async () => {
-    await visible(page, 'menu-button').click();
-    await page.waitForTimeout(350);
-    await page.getByTestId('menu-row').filter({ hasText: 'Kitchen' }).click();
+    await followMenuRow(page, 'Kitchen');
     await onTop(page, 'Kitchen (Beta)').waitFor({ timeout: 15000 });
     await visible(page, `day-${localDay(-6)}`).waitFor({ timeout: 10000 });
     expectEqual(mealWindows(t)[0], [localDay(0), localDay(-7)], 'the first window');

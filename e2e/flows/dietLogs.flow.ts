@@ -1,18 +1,7 @@
 import type { Page } from 'playwright-core';
 
-import { issueToken } from '../../devserver/db';
-import { reloadWithStoredState, type Flow } from '../flowContext';
-
-/** Signed in, in metric, with the language chosen and the rating asked lately. */
-const settled = {
-  version: '2.0.2',
-  locale: 'en',
-  measures: 'metric',
-  askedForLanguagePref: true,
-  askedForReviewDate: Date.now(),
-  askedForReviewTimes: 1,
-  authenticated: true,
-};
+import { expectEqual, followMenuRow, onTop, openRoute, restartSignedIn } from '../appHelpers';
+import type { Flow } from '../flowContext';
 
 /** The stand-in's demo profile, already vegan: the welcome must still start with every option off. */
 const profile = {
@@ -35,18 +24,8 @@ const profile = {
 
 const visible = (page: Page, testId: string) => page.getByTestId(testId).locator('visible=true');
 
-/** The text on the screen on top of the main stack. */
-const onTop = (page: Page, text: string | RegExp) =>
-  page.getByTestId('app-main').getByText(text, { exact: true }).locator('visible=true').last();
-
 const inModal = (page: Page, modal: string, text: string) =>
   visible(page, modal).getByText(text, { exact: true }).first();
-
-function expectEqual(actual: unknown, expected: unknown, what: string): void {
-  if (JSON.stringify(actual) !== JSON.stringify(expected)) {
-    throw new Error(`${what}: expected ${JSON.stringify(expected)}, got ${JSON.stringify(actual)}`);
-  }
-}
 
 const bodiesOf = (t: Parameters<Flow>[0], method: string, path: string | RegExp) =>
   t.server.log
@@ -58,9 +37,7 @@ const bodiesOf = (t: Parameters<Flow>[0], method: string, path: string | RegExp)
     .map((request) => request.body);
 
 async function openKitchen(page: Page): Promise<void> {
-  await visible(page, 'menu-button').click();
-  await page.waitForTimeout(350);
-  await page.getByTestId('menu-row').filter({ hasText: 'Kitchen' }).click();
+  await followMenuRow(page, 'Kitchen');
   await onTop(page, 'Hello').waitFor({ timeout: 15000 });
 }
 
@@ -86,36 +63,6 @@ async function filledTracks(page: Page): Promise<boolean[]> {
 const backgroundOf = (page: Page, title: string) =>
   onTop(page, title).evaluate((text) => getComputedStyle(text.parentElement as HTMLElement).backgroundColor);
 
-/**
- * Opens a main-stack route by name with the navigation that the stack hands its screens: the profile
- * screens that lead to the logs come from elsewhere, so the route is opened as they would open it.
- */
-async function openRoute(page: Page, name: string): Promise<void> {
-  const opened = await page.evaluate((route) => {
-    type Fiber = {
-      memoizedProps?: { navigation?: { navigate?: (name: string) => void } } | null;
-      child: Fiber | null;
-      sibling: Fiber | null;
-    };
-    const root = document.querySelector('[data-testid="app-main"]');
-    const key = root && Object.keys(root).find((field) => field.startsWith('__reactFiber$'));
-    if (!root || !key) return false;
-    const pending: Fiber[] = [(root as unknown as Record<string, Fiber>)[key] as Fiber];
-    while (pending.length > 0) {
-      const fiber = pending.shift() as Fiber;
-      const navigate = fiber.memoizedProps?.navigation?.navigate;
-      if (typeof navigate === 'function') {
-        navigate(route);
-        return true;
-      }
-      if (fiber.child) pending.push(fiber.child);
-      if (fiber.sibling) pending.push(fiber.sibling);
-    }
-    return false;
-  }, name);
-  if (!opened) throw new Error(`no screen navigation found to open "${name}"`);
-}
-
 /** Picks a day in the open modal's date field through the browser's date input. */
 async function pickDay(page: Page, modal: string, day: string): Promise<void> {
   await visible(page, modal).getByTestId('date-field-box').click();
@@ -129,8 +76,7 @@ async function pickDay(page: Page, modal: string, day: string): Promise<void> {
 
 const dietLogs: Flow = async (t) => {
   const { page } = t;
-  const token = issueToken(t.server.db, '1');
-  await reloadWithStoredState(page, { settings: settled, profile }, token);
+  await restartSignedIn(t, { profile });
   await page.getByTestId('app-main').waitFor({ timeout: 20000 });
 
   await t.step('signed in without a diet, the kitchen row opens the welcome on its first page', async () => {

@@ -1,27 +1,9 @@
 import type { Page } from 'playwright-core';
 
+import { expectEqual, settledSettings } from '../appHelpers';
 import { reloadWithStoredState, type Flow } from '../flowContext';
 
-/** A guest's stored copy with the language chosen and the rating prompt just answered. */
-const guest = {
-  settings: {
-    version: '2.0.2',
-    locale: 'en',
-    measures: 'metric',
-    authenticated: false,
-    askedForLanguagePref: true,
-    askedForReviewDate: Date.now(),
-    askedForReviewTimes: 1,
-  },
-};
-
 const WIDTH = 390;
-
-function expectEqual(actual: unknown, expected: unknown, what: string): void {
-  if (JSON.stringify(actual) !== JSON.stringify(expected)) {
-    throw new Error(`${what}: expected ${JSON.stringify(expected)}, got ${JSON.stringify(actual)}`);
-  }
-}
 
 /** The horizontal offset of the first scrolling element inside a test id. */
 const scrolledBy = (page: Page, testId: string) =>
@@ -49,7 +31,7 @@ const syncsSince = (t: Parameters<Flow>[0], from: number) =>
 
 const galleryFlow: Flow = async (t) => {
   const { page } = t;
-  await reloadWithStoredState(page, guest);
+  await reloadWithStoredState(page, { settings: settledSettings({ authenticated: false }) });
 
   await t.step('a guest opens the first workout of a goal and starts it', async () => {
     await page.getByTestId('app-main').getByText('FULL BODY STRENGTH').first().click({ timeout: 20000 });

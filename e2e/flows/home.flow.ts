@@ -1,20 +1,7 @@
 import type { Page } from 'playwright-core';
 
-import { DEMO_ACCOUNT } from '../../devserver/db';
+import { expectEqual, logInDemo, settledSettings } from '../appHelpers';
 import { reloadWithStoredState, type Flow } from '../flowContext';
-
-/** A stored copy whose language was chosen and whose rating prompt was just answered. */
-const settled = (authenticated: boolean) => ({
-  settings: {
-    version: '2.0.2',
-    locale: 'en',
-    measures: 'metric',
-    authenticated,
-    askedForLanguagePref: true,
-    askedForReviewDate: Date.now(),
-    askedForReviewTimes: 1,
-  },
-});
 
 const home = (page: Page) => page.getByTestId('app-main');
 
@@ -39,12 +26,6 @@ async function cardTitles(page: Page, heading: string, count: number): Promise<s
   );
 }
 
-function expectEqual(actual: unknown, expected: unknown, what: string): void {
-  if (JSON.stringify(actual) !== JSON.stringify(expected)) {
-    throw new Error(`${what}: expected ${JSON.stringify(expected)}, got ${JSON.stringify(actual)}`);
-  }
-}
-
 /** Waits until every picture on the screen shows its copy from the browser's file system. */
 async function picturesFromFiles(page: Page, atLeast: number): Promise<void> {
   await page.waitForFunction(
@@ -57,21 +38,6 @@ async function picturesFromFiles(page: Page, atLeast: number): Promise<void> {
     atLeast,
     { timeout: 20000 },
   );
-}
-
-/** Signs the demo user in through the stand-in, as the login form would. */
-async function signIn(page: Page): Promise<string> {
-  const answer = await page.evaluate(async (account) => {
-    const response = await fetch('/v6/auth/login', {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ email: account.email, password: account.password }),
-    });
-    return (await response.json()) as { auth?: { token?: string } };
-  }, DEMO_ACCOUNT);
-  const token = answer.auth?.token;
-  if (typeof token !== 'string') throw new Error(`no token in ${JSON.stringify(answer)}`);
-  return token;
 }
 
 /** Logs half an hour of training and one exercise of two sets of 10 × 20 kg for the user of `token`. */
@@ -123,7 +89,7 @@ async function logTraining(page: Page, token: string): Promise<void> {
 
 const homeFlow: Flow = async (t) => {
   const { page } = t;
-  await reloadWithStoredState(page, settled(false));
+  await reloadWithStoredState(page, { settings: settledSettings({ authenticated: false }) });
 
   await t.step('signed out, the greeting says "Hey!" or "Hello!" over a motivational line', async () => {
     await home(page)
@@ -165,9 +131,9 @@ const homeFlow: Flow = async (t) => {
   const demo = t.server.db.users[0];
   if (demo === undefined) throw new Error('the stand-in has no demo user');
   demo.profile.goal_id = 1;
-  const token = await signIn(page);
+  const token = await logInDemo(page);
   await logTraining(page, token);
-  await reloadWithStoredState(page, settled(true), token);
+  await reloadWithStoredState(page, { settings: settledSettings({ authenticated: true }) }, token);
 
   await t.step('signed in, the greeting names the user and the badges show the week', async () => {
     await home(page)

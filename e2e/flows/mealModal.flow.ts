@@ -1,18 +1,7 @@
 import type { Page } from 'playwright-core';
 
-import { issueToken } from '../../devserver/db';
-import { reloadWithStoredState, type Flow } from '../flowContext';
-
-/** The language was chosen, the rating was asked lately and the version is the build's; metric units. */
-const settled = {
-  version: '2.0.2',
-  locale: 'en',
-  measures: 'metric',
-  askedForLanguagePref: true,
-  askedForReviewDate: Date.now(),
-  askedForReviewTimes: 1,
-  authenticated: true,
-};
+import { openRoute, restartSignedIn } from '../appHelpers';
+import type { Flow } from '../flowContext';
 
 type StoredMeal = { uid: string; date: string; category: string; amount: number };
 
@@ -37,40 +26,6 @@ async function storedMeals(page: Page): Promise<StoredMeal[]> {
     throw new Error('no store in the React tree');
   });
   return Object.values(slice.items) as StoredMeal[];
-}
-
-/**
- * Opens a main-stack route by name with the navigation that the stack hands its screens, found
- * through the page's React tree: the kitchen's way to a course runs through screens of their own.
- */
-async function openRoute(page: Page, name: string, params: Record<string, string>): Promise<void> {
-  const opened = await page.evaluate(
-    ([route, routeParams]) => {
-      type Fiber = {
-        memoizedProps?: { navigation?: { navigate?: (name: string, params?: object) => void } } | null;
-        child: Fiber | null;
-        sibling: Fiber | null;
-      };
-      const root = document.querySelector('[data-testid="app-main"]');
-      if (root === null) return false;
-      const key = Object.keys(root).find((name) => name.startsWith('__reactFiber$'));
-      if (key === undefined) return false;
-      const pending: Fiber[] = [(root as unknown as Record<string, Fiber>)[key] as Fiber];
-      while (pending.length > 0) {
-        const fiber = pending.shift() as Fiber;
-        const navigate = fiber.memoizedProps?.navigation?.navigate;
-        if (typeof navigate === 'function') {
-          navigate(route, routeParams);
-          return true;
-        }
-        if (fiber.child) pending.push(fiber.child);
-        if (fiber.sibling) pending.push(fiber.sibling);
-      }
-      return false;
-    },
-    [name, params] as const,
-  );
-  if (!opened) throw new Error(`no screen navigation found to open "${name}"`);
 }
 
 /** The local day, "YYYY-MM-DD": the browser runs in the same zone as this process. */
@@ -103,7 +58,7 @@ const requests = (t: Parameters<Flow>[0], method: string, path: string) =>
 const mealModal: Flow = async (t) => {
   const { page } = t;
   const today = localDay();
-  await reloadWithStoredState(page, { settings: settled }, issueToken(t.server.db, '1'));
+  await restartSignedIn(t);
   await page.getByTestId('app-main').waitFor({ timeout: 20000 });
 
   await t.step("the course's add button opens the modal on the search pane", async () => {

@@ -5,6 +5,7 @@ import { build } from 'esbuild';
 import type { Page } from 'playwright-core';
 
 import { DEFAULT_MEDIA_DIR } from '../../devserver/server';
+import { expectEqual } from '../appHelpers';
 import type { Flow, FlowContext } from '../flowContext';
 // For the harness's type on `window`.
 import type {} from '../harness/fileSystemHarness';
@@ -62,12 +63,6 @@ async function showFiles(page: Page, title: string): Promise<void> {
     [title, (report ?? []).map((file) => `${file.name}: ${file.size} bytes`)] as const,
   );
   await page.evaluate(() => window.fileSystemHarness.showPictures());
-}
-
-function expectEqual(actual: unknown, expected: unknown, what: string): void {
-  if (JSON.stringify(actual) !== JSON.stringify(expected)) {
-    throw new Error(`${what}: expected ${JSON.stringify(expected)}, got ${JSON.stringify(actual)}`);
-  }
 }
 
 /** One picture and one video that the stand-in serves. */

@@ -1,29 +1,11 @@
 import type { Locator, Page } from 'playwright-core';
 
-import { issueToken } from '../../devserver/db';
-import { reloadWithStoredState, type Flow } from '../flowContext';
+import { expectEqual, restartSignedIn } from '../appHelpers';
+import type { Flow } from '../flowContext';
 
 const WIDTH = 390;
 
-const settled = {
-  settings: {
-    version: '2.0.2',
-    locale: 'en',
-    measures: 'metric',
-    authenticated: true,
-    askedForLanguagePref: true,
-    askedForReviewDate: Date.now(),
-    askedForReviewTimes: 1,
-  },
-};
-
 const player = (page: Page) => page.getByTestId('workout-screen');
-
-function expectEqual(actual: unknown, expected: unknown, what: string): void {
-  if (JSON.stringify(actual) !== JSON.stringify(expected)) {
-    throw new Error(`${what}: expected ${JSON.stringify(expected)}, got ${JSON.stringify(actual)}`);
-  }
-}
 
 /** Scrolls a scroll view's element as a swipe would leave it. */
 async function scrollTo(view: Locator, offset: { left?: number; top?: number }): Promise<void> {
@@ -94,7 +76,7 @@ const rowTexts = async (logger: Locator) =>
 const playerFlow: Flow = async (t) => {
   const { page } = t;
   await page.getByTestId('app-main').waitFor({ timeout: 20000 });
-  await reloadWithStoredState(page, settled, issueToken(t.server.db, '1'));
+  await restartSignedIn(t);
   await page.getByTestId('app-main').waitFor({ timeout: 20000 });
 
   const before = t.server.log.length;

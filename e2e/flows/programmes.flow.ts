@@ -1,27 +1,8 @@
 import type { Locator, Page } from 'playwright-core';
 
-import { issueToken } from '../../devserver/db';
 import { contentOf, type ContentRecord } from '../../devserver/routes/contentStore';
+import { expectEqual, restartSignedIn, settledSettings } from '../appHelpers';
 import { reloadWithStoredState, type Flow } from '../flowContext';
-
-/** A stored copy whose language was chosen and whose rating prompt was just answered. */
-const settled = (authenticated: boolean) => ({
-  settings: {
-    version: '2.0.2',
-    locale: 'en',
-    measures: 'metric',
-    authenticated,
-    askedForLanguagePref: true,
-    askedForReviewDate: Date.now(),
-    askedForReviewTimes: 1,
-  },
-});
-
-function expectEqual(actual: unknown, expected: unknown, what: string): void {
-  if (JSON.stringify(actual) !== JSON.stringify(expected)) {
-    throw new Error(`${what}: expected ${JSON.stringify(expected)}, got ${JSON.stringify(actual)}`);
-  }
-}
 
 /** The screen on top: screens below it stay mounted, so only visible elements count. */
 const visible = (locator: Locator) => locator.locator('visible=true');
@@ -93,7 +74,7 @@ function workoutPages(t: Parameters<Flow>[0], since: number): Record<string, str
 
 const programmes: Flow = async (t) => {
   const { page } = t;
-  await reloadWithStoredState(page, settled(false));
+  await reloadWithStoredState(page, { settings: settledSettings({ authenticated: false }) });
 
   let since = t.server.log.length;
   await t.step('signed out, a goal opens from Home with its header and no heart or download', async () => {
@@ -155,7 +136,7 @@ const programmes: Flow = async (t) => {
   await t.shot('challenge-signed-out');
 
   // The demo user, signed in as after the login form.
-  await reloadWithStoredState(page, settled(true), issueToken(t.server.db, '1'));
+  await restartSignedIn(t);
 
   await t.step('signed in, every workout of the goal opens and the header carries the heart', async () => {
     await openFromHome(page, 'FULL BODY STRENGTH');
@@ -313,25 +294,20 @@ const programmes: Flow = async (t) => {
     // Stored from an earlier visit: the summer days, with the first three workouts begun on the phone.
     const summer = contentOf('workouts').filter((workout) => workout.subchallenge_id === 1);
     const begun = summer.filter((workout) => Number(workout.day) <= 3);
-    await reloadWithStoredState(
-      page,
-      {
-        ...settled(true),
-        challenges: storedSlice(contentOf('challenges'), { fetchedAt: Date.now() }),
-        subchallenges: storedSlice(contentOf('subchallenges'), { fetchedAt: Date.now() }),
-        workouts: storedSlice(summer, {
-          pagination: { page: 2, pages: 2, per_page: 7, count: 8, next: null, previous: null },
-        }),
-        timers: {
-          items: begun.map((workout) => ({
-            workout_id: workout.id,
-            started_at: '2026-12-20T09:00:00Z',
-            paused_at: '2026-12-20T09:10:00Z',
-          })),
-        },
+    await restartSignedIn(t, {
+      challenges: storedSlice(contentOf('challenges'), { fetchedAt: Date.now() }),
+      subchallenges: storedSlice(contentOf('subchallenges'), { fetchedAt: Date.now() }),
+      workouts: storedSlice(summer, {
+        pagination: { page: 2, pages: 2, per_page: 7, count: 8, next: null, previous: null },
+      }),
+      timers: {
+        items: begun.map((workout) => ({
+          workout_id: workout.id,
+          started_at: '2026-12-20T09:00:00Z',
+          paused_at: '2026-12-20T09:10:00Z',
+        })),
       },
-      issueToken(t.server.db, '1'),
-    );
+    });
     await openFromHome(page, 'SUMMER SHAPE CHALLENGE');
     const days = visible(page.getByTestId('subchallenge-workouts'));
     await days.scrollIntoViewIfNeeded();
@@ -355,25 +331,20 @@ const programmes: Flow = async (t) => {
     if (earliest === undefined) throw new Error('the stand-in has no goal workouts');
     const exercises = Array.isArray(earliest.exercises) ? earliest.exercises.length : 0;
     // Logged and ended on the phone; the sync on opening hands them to the service.
-    await reloadWithStoredState(
-      page,
-      {
-        ...settled(true),
-        executions: {
-          items: Array.from({ length: exercises }, (_, at) => ({
-            workout_id: earliest.id,
-            exercise_id: at + 1,
-            stats: { sets: [{ reps: 10, weight: null }] },
-          })),
-        },
-        timers: {
-          items: [
-            { workout_id: earliest.id, started_at: '2026-12-20T09:00:00Z', ended_at: '2026-12-20T09:40:00Z' },
-          ],
-        },
+    await restartSignedIn(t, {
+      executions: {
+        items: Array.from({ length: exercises }, (_, at) => ({
+          workout_id: earliest.id,
+          exercise_id: at + 1,
+          stats: { sets: [{ reps: 10, weight: null }] },
+        })),
       },
-      issueToken(t.server.db, '1'),
-    );
+      timers: {
+        items: [
+          { workout_id: earliest.id, started_at: '2026-12-20T09:00:00Z', ended_at: '2026-12-20T09:40:00Z' },
+        ],
+      },
+    });
     await openFromHome(page, 'FULL BODY STRENGTH');
     const workouts = visible(page.getByTestId('goal-workouts'));
     await workouts.getByTestId('workout-card').nth(13).waitFor({ timeout: 15000 });

@@ -3,7 +3,7 @@ import path from 'node:path';
 
 import type { Page } from 'playwright-core';
 
-import { issueToken } from '../../devserver/db';
+import { openSideMenu, restartSignedIn, settledSettings, showsScreen, sideMenuRow } from '../appHelpers';
 import { reloadWithStoredState, type Flow } from '../flowContext';
 
 /** The main view's box on the page, in CSS pixels. */
@@ -18,19 +18,8 @@ async function expectMainAtFullSize(page: Page) {
   if (box.x !== 0 || box.width !== 390) throw new Error(`main view at ${JSON.stringify(box)}`);
 }
 
-/** Waits for the screen of a route to show; every main-stack screen's frame is marked with its route. */
-async function showsScreen(page: Page, route: string) {
-  const frames = page.getByTestId('app-main').getByTestId(`screen-of-${route}`);
-  await frames.locator('visible=true').last().waitFor({ timeout: 10000 });
-}
-
 /** The back arrow of the screen on top, if it shows one. */
 const visibleBackArrows = (page: Page) => page.locator('[data-testid="back-button"]:visible').count();
-
-async function openMenu(page: Page) {
-  await page.getByTestId('menu-button').locator('visible=true').click();
-  await page.waitForTimeout(350);
-}
 
 async function menuRows(page: Page) {
   const rows = page.getByTestId('side-menu').getByTestId('menu-row');
@@ -42,24 +31,14 @@ async function menuRows(page: Page) {
 
 /** Opens the menu, presses a row and waits for its screen with the menu closed again. */
 async function follow(page: Page, row: string, screen: string) {
-  await openMenu(page);
-  await page.getByTestId('side-menu').getByTestId('menu-row').filter({ hasText: row }).click();
+  await openSideMenu(page);
+  await sideMenuRow(page, row).click();
   await showsScreen(page, screen).catch((error: unknown) => {
     throw new Error(`"${row}" did not show "${screen}": ${String(error)}`);
   });
   await page.waitForTimeout(350);
   await expectMainAtFullSize(page);
 }
-
-/** What every stored copy of these checks holds: the language was chosen, the version is the build's. */
-const settled = {
-  version: '2.0.2',
-  locale: 'en',
-  measures: 'metric',
-  askedForLanguagePref: true,
-  askedForReviewDate: Date.now(),
-  askedForReviewTimes: 1,
-};
 
 const mealsOnDays = (days: number) => {
   const dates = Array.from({ length: days }, (_, day) => `2026-12-${String(day + 10).padStart(2, '0')}`);
@@ -102,7 +81,7 @@ const shell: Flow = async (t) => {
       await new Promise((resolve) => setTimeout(resolve, 1500));
       await route.continue().catch(() => {});
     });
-    await reloadWithStoredState(page, { settings: { ...settled, authenticated: false } });
+    await reloadWithStoredState(page, { settings: settledSettings({ authenticated: false }) });
     await page.getByTestId('starting-screen').waitFor({ timeout: 10000 });
     // A page screenshot would wait for the fonts, so the cover is captured straight from the browser.
     const cdp = await page.context().newCDPSession(page);
@@ -114,7 +93,7 @@ const shell: Flow = async (t) => {
   await t.shot('home');
 
   await t.step('the menu dots shrink the main view to 0.8 and move it 240 to the right', async () => {
-    await openMenu(page);
+    await openSideMenu(page);
     const box = await mainBox(page);
     const expected = { x: 39 + 240, width: 312 };
     if (Math.abs(box.x - expected.x) > 1 || Math.abs(box.width - expected.width) > 1) {
@@ -139,7 +118,7 @@ const shell: Flow = async (t) => {
   });
 
   await t.step('the close "x" only closes the menu', async () => {
-    await openMenu(page);
+    await openSideMenu(page);
     await page.getByTestId('menu-close').click();
     await page.waitForTimeout(350);
     await expectMainAtFullSize(page);
@@ -187,15 +166,11 @@ const shell: Flow = async (t) => {
     },
   );
 
-  await reloadWithStoredState(
-    page,
-    { settings: { ...settled, authenticated: true } },
-    issueToken(t.server.db, '1'),
-  );
+  await restartSignedIn(t);
   await page.getByTestId('app-main').waitFor({ timeout: 20000 });
 
   await t.step('signed in, the menu lists Profile and Kitchen in place of Log In and Sign Up', async () => {
-    await openMenu(page);
+    await openSideMenu(page);
     const rows = await menuRows(page);
     const expected = ['Main', 'Profile', 'Kitchen', 'Macro Calculator', 'Blog', 'Settings'];
     if (rows.join('|') !== expected.join('|')) throw new Error(`rows: ${rows.join(', ')}`);
@@ -216,11 +191,7 @@ const shell: Flow = async (t) => {
     }
   });
 
-  await reloadWithStoredState(
-    page,
-    { settings: { ...settled, authenticated: true }, meals: mealsOnDays(5) },
-    issueToken(t.server.db, '1'),
-  );
+  await restartSignedIn(t, { meals: mealsOnDays(5) });
   await page.getByTestId('app-main').waitFor({ timeout: 20000 });
 
   await t.step('with meals on five days and no targets, Kitchen opens the calibration', async () => {
@@ -234,7 +205,7 @@ const shell: Flow = async (t) => {
     const box = await mainBox(page);
     if (box.x !== (1200 - 390) / 2 || box.width !== 390)
       throw new Error(`main view at ${JSON.stringify(box)}`);
-    await openMenu(page);
+    await openSideMenu(page);
     const open = await mainBox(page);
     if (Math.abs(open.x - (405 + 39 + 240)) > 1) throw new Error(`open main view at ${JSON.stringify(open)}`);
   });

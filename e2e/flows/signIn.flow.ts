@@ -1,19 +1,8 @@
 import type { Page } from 'playwright-core';
 
 import { area, DEMO_ACCOUNT, type Db } from '../../devserver/db';
+import { followMenuRow, settledSettings } from '../appHelpers';
 import { reloadWithStoredState, type Flow } from '../flowContext';
-
-const settled = (authenticated: boolean) => ({
-  settings: {
-    version: '2.0.2',
-    locale: 'en',
-    measures: 'metric',
-    authenticated,
-    askedForLanguagePref: true,
-    askedForReviewDate: Date.now(),
-    askedForReviewTimes: 1,
-  },
-});
 
 const main = (page: Page) => page.getByTestId('app-main');
 
@@ -23,7 +12,7 @@ async function signedOutStart(page: Page, extra: Record<string, string> = {}) {
     window.localStorage.clear();
     for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
   }, extra);
-  await reloadWithStoredState(page, settled(false));
+  await reloadWithStoredState(page, { settings: settledSettings({ authenticated: false }) });
   await main(page).waitFor({ timeout: 20000 });
   await showsHome(page);
 }
@@ -54,11 +43,8 @@ async function showsField(page: Page, placeholder: string) {
 }
 
 async function openFromMenu(page: Page, row: string, title: string) {
-  await page.getByTestId('menu-button').locator('visible=true').click();
-  await page.waitForTimeout(350);
-  await page.getByTestId('menu-row').filter({ hasText: row }).click();
+  await followMenuRow(page, row);
   await showsTitle(page, title);
-  await page.waitForTimeout(350);
 }
 
 const visible = (page: Page, selector: string) => main(page).locator(`${selector} >> visible=true`);

@@ -1,18 +1,7 @@
 import type { Page } from 'playwright-core';
 
-import { issueToken } from '../../devserver/db';
-import { reloadWithStoredState, type Flow } from '../flowContext';
-
-/** The language was chosen, the rating was asked lately and the version is the build's. */
-const settled = {
-  version: '2.0.2',
-  locale: 'en',
-  measures: 'metric',
-  askedForLanguagePref: true,
-  askedForReviewDate: Date.now(),
-  askedForReviewTimes: 1,
-  authenticated: true,
-};
+import { expectEqual, onTop, openRoute, restartSignedIn } from '../appHelpers';
+import type { Flow } from '../flowContext';
 
 /** One workout downloaded whole. */
 const jobs = () => {
@@ -33,51 +22,6 @@ const jobs = () => {
     order: ['w-done'],
   };
 };
-
-/**
- * Opens a main-stack route by name with the navigation that the stack hands its screens. The screens
- * that lead to these routes (profile, settings) are not built yet, so the route is opened the way they
- * would open it, found through the page's React tree.
- */
-async function openRoute(page: Page, name: string, params?: Record<string, string>): Promise<void> {
-  const opened = await page.evaluate(
-    ([route, routeParams]) => {
-      type Fiber = {
-        memoizedProps?: { navigation?: { navigate?: (name: string, params?: object) => void } } | null;
-        child: Fiber | null;
-        sibling: Fiber | null;
-      };
-      const root = document.querySelector('[data-testid="app-main"]');
-      if (root === null) return false;
-      const key = Object.keys(root).find((name) => name.startsWith('__reactFiber$'));
-      if (key === undefined) return false;
-      const pending: Fiber[] = [(root as unknown as Record<string, Fiber>)[key] as Fiber];
-      while (pending.length > 0) {
-        const fiber = pending.shift() as Fiber;
-        const navigate = fiber.memoizedProps?.navigation?.navigate;
-        if (typeof navigate === 'function') {
-          navigate(route, routeParams);
-          return true;
-        }
-        if (fiber.child) pending.push(fiber.child);
-        if (fiber.sibling) pending.push(fiber.sibling);
-      }
-      return false;
-    },
-    [name, params] as const,
-  );
-  if (!opened) throw new Error(`no screen navigation found to open "${name}"`);
-}
-
-/** The text on the screen on top of the main stack. */
-const onTop = (page: Page, text: string | RegExp) =>
-  page.getByTestId('app-main').getByText(text, { exact: true }).locator('visible=true').last();
-
-function expectEqual(actual: unknown, expected: unknown, what: string): void {
-  if (JSON.stringify(actual) !== JSON.stringify(expected)) {
-    throw new Error(`${what}: expected ${JSON.stringify(expected)}, got ${JSON.stringify(actual)}`);
-  }
-}
 
 /** The local day, "YYYY-MM-DD": the browser runs in the same zone as this process. */
 function localDay(date = new Date()): string {
@@ -100,7 +44,7 @@ const statsDates = (t: Parameters<Flow>[0]) =>
 
 const trainingRecords: Flow = async (t) => {
   const { page } = t;
-  await reloadWithStoredState(page, { settings: settled, jobs: jobs() }, issueToken(t.server.db, '1'));
+  await restartSignedIn(t, { jobs: jobs() });
   await page.getByTestId('app-main').waitFor({ timeout: 20000 });
 
   await t.step(

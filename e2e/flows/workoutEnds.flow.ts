@@ -2,23 +2,11 @@ import path from 'node:path';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { issueToken } from '../../devserver/db';
-import { reloadWithStoredState, type Flow } from '../flowContext';
+import { restartSignedIn } from '../appHelpers';
+import type { Flow } from '../flowContext';
 
 const WIDTH = 390;
 const WORKOUT = /Strength Day 9/i;
-
-const settled = {
-  settings: {
-    version: '2.0.2',
-    locale: 'en',
-    measures: 'metric',
-    authenticated: true,
-    askedForLanguagePref: true,
-    askedForReviewDate: Date.now(),
-    askedForReviewTimes: 1,
-  },
-};
 
 const player = (page: Page) => page.getByTestId('workout-screen');
 const intro = (page: Page) => player(page).getByTestId('workout-intro');
@@ -50,7 +38,7 @@ async function showFinishPage(page: Page): Promise<void> {
 const workoutEnds: Flow = async (t) => {
   const { page } = t;
   await page.getByTestId('app-main').waitFor({ timeout: 20000 });
-  await reloadWithStoredState(page, settled, issueToken(t.server.db, '1'));
+  await restartSignedIn(t);
   await page.getByTestId('app-main').waitFor({ timeout: 20000 });
 
   await t.step(
