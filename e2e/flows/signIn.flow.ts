@@ -226,6 +226,8 @@ const signIn: Flow = async (t) => {
     if (title !== 1 || text !== 1) throw new Error(`alert reads: ${await alert.innerText()}`);
     if (buttons.length !== 1 || buttons[0]?.toLowerCase() !== 'ok')
       throw new Error(`buttons: ${buttons.join(', ')}`);
+    // The alert fades in; the picture is taken once it stands.
+    await page.waitForTimeout(500);
     await t.shot('forgot-alert');
     await page.getByTestId('alert-backdrop').click({ position: { x: 10, y: 10 } });
     await page.waitForTimeout(300);
