@@ -65,6 +65,11 @@ describe('getLastUsedWeight', () => {
       20,
     ],
     ['nothing logged with a weight', execution({ sets: [{ reps: 5, weight: null }] }), 0],
+    [
+      'a synced record that carries no stats',
+      { workout_id: 1, exercise_id: 2, stats: null } as unknown as ExecutionRecord,
+      0,
+    ],
   ])('%s', (_, given, weight) => {
     expect(getLastUsedWeight(given)).toBe(weight);
   });

@@ -20,7 +20,9 @@ export function buildDefaultStats({
  * records keep their sets under `data`; a weight held as text is not a number of kg and is passed over.
  */
 export function getLastUsedWeight(execution: ExecutionRecord | null): number {
-  const sets = execution?.stats.sets ?? execution?.stats.data ?? [];
+  // Records from the server may come without stats.
+  const stats: ExerciseStats | null | undefined = execution?.stats;
+  const sets = stats?.sets ?? stats?.data ?? [];
   const weights = sets
     .map((set) => set.weight)
     .filter(
