@@ -10,7 +10,9 @@ type Props = { data: PostRecord; onPress: () => void };
 /** A post in the list: its wide picture over its title and excerpt; a post without a picture has no card. */
 export default function PostCard({ data, onPress }: Props) {
   const { l } = useLocalization();
-  if (data.thumbnail === undefined) return null;
+  // The server may send null for a post without a picture.
+  const thumbnail = data.thumbnail as PostRecord['thumbnail'] | null;
+  if (thumbnail == null) return null;
   return (
     <Pressable
       testID="post-card"
@@ -18,7 +20,7 @@ export default function PostCard({ data, onPress }: Props) {
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}
       onPress={() => onPress()}
     >
-      <CachedImage url={data.thumbnail.links['1000x500']} size="1000x500" style={styles.picture} />
+      <CachedImage url={thumbnail.links['1000x500']} size="1000x500" style={styles.picture} />
       <View style={styles.texts}>
         <Text style={styles.title}>{l(data, 'title')}</Text>
         <Text style={styles.excerpt}>{l(data, 'excerpt')}</Text>

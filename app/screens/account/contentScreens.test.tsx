@@ -139,6 +139,15 @@ describe('the posts list', () => {
     expect(loadMore()).toBeNull();
   });
 
+  test('a post whose answer says its picture is null gets no card, and the others still show', async () => {
+    const answer: unknown = JSON.parse(
+      JSON.stringify({ ...pagedPosts(), posts: [post(1), { ...post(2), thumbnail: null }, post(3)] }),
+    );
+    mockGet.mockResolvedValue({ data: answer });
+    await open({ name: 'Posts', params: undefined });
+    expect(cardTitles()).toEqual(['Post 1', 'Post 3']);
+  });
+
   test('reopened, it shows the stored posts at once and starts again from page 1', async () => {
     mockGet.mockImplementation((_, params) => Promise.resolve({ data: pagedPosts(params) }));
     const first = await open({ name: 'Posts', params: undefined });
