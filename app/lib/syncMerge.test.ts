@@ -121,10 +121,19 @@ describe('answerListOf', () => {
     ['an empty list', { timers: [] }, []],
     ['no list', {}, null],
     ['a list under another name', { executions: [] }, null],
-    ['a list holding a non-record', { timers: [{ id: 1 }, 3] }, null],
+    ['a list holding a non-record, which is left out', { timers: [{ id: 1 }, 3, null] }, [{ id: 1 }]],
+    [
+      'a list whose entry fails its check, which is left out',
+      { timers: [{ id: 1 }, { id: 'x' }] },
+      [{ id: 1 }],
+    ],
     ['a body that is text', 'timers', null],
     ['no body', undefined, null],
   ])('%s', (_, body, expected) => {
-    expect(answerListOf(body, 'timers')).toEqual(expected);
+    const withId = (item: unknown) =>
+      typeof item === 'object' && item !== null && typeof (item as { id?: unknown }).id === 'number'
+        ? item
+        : undefined;
+    expect(answerListOf(body, 'timers', withId)).toEqual(expected);
   });
 });

@@ -125,10 +125,14 @@ export function mergeSyncAnswer<R extends SyncedFields>(merge: SyncAnswerMerge<R
   return localFirst ? [...local, ...served] : [...served, ...local];
 }
 
-/** The list under `key` of a sync answer's body, when it is a list of records. */
-export function answerListOf<R>(body: unknown, key: string): R[] | null {
+/** The list under `key` of a sync answer's body, keeping the entries that pass `entry` as it reads them. */
+export function answerListOf<R>(
+  body: unknown,
+  key: string,
+  entry: (item: unknown) => R | undefined,
+): R[] | null {
   if (typeof body !== 'object' || body === null) return null;
   const list: unknown = (body as Record<string, unknown>)[key];
   if (!Array.isArray(list)) return null;
-  return list.every((item) => typeof item === 'object' && item !== null) ? (list as R[]) : null;
+  return list.flatMap((item) => entry(item) ?? []);
 }

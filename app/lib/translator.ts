@@ -3,9 +3,18 @@ import { translationDictionaries, type DictionaryNode } from '../locales';
 export type LocaleOption = { slug: string; short: string; title: string };
 
 /** One locale's texts of a server record. */
-export type LocalizedFields = { locale: string } & { readonly [field: string]: unknown };
+export type LocalizedFields = { locale?: string } & { readonly [field: string]: unknown };
 
 export type LocalizedRecord = { translations?: readonly LocalizedFields[] | null } | null | undefined;
+
+/** The entries of a record's `translations` that are records; none when it is not a list. */
+function entriesOf(record: LocalizedRecord): readonly LocalizedFields[] {
+  const translations: unknown = record?.translations;
+  if (!Array.isArray(translations)) return [];
+  return translations.filter(
+    (entry): entry is LocalizedFields => typeof entry === 'object' && entry !== null && !Array.isArray(entry),
+  );
+}
 
 export type TranslationValue = string | number | boolean | null | undefined;
 export type TranslationParams = { readonly [name: string]: TranslationValue };
@@ -68,7 +77,7 @@ export class Translator {
 
   /** A record's text in the locale, else in English, else "-". */
   localize(record: LocalizedRecord, field: string, locale: string = this.defaultLocale): string {
-    const translations = record?.translations ?? [];
+    const translations = entriesOf(record);
     const own = translations.find((entry) => entry.locale === locale);
     const english = translations.find((entry) => entry.locale === 'en');
     for (const entry of [own, english]) {

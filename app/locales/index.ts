@@ -11,3 +11,8 @@ export const translationDictionaries: TranslationDictionaries = {
   en: { translation: en },
   es: { translation: es },
 };
+
+/** Whether the dictionaries hold a locale. */
+export function isDictionaryLocale(locale: unknown): locale is string {
+  return typeof locale === 'string' && Object.prototype.hasOwnProperty.call(translationDictionaries, locale);
+}

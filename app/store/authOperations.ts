@@ -15,7 +15,7 @@ import { executionsErase, executionsSync } from './executions';
 import { mealsErase } from './meals';
 import { measurementsErase } from './measurements';
 import { notificationAdd, notificationModal } from './notifications';
-import { profileErase, profileGet, type ProfileRecord } from './profile';
+import { profileErase, profileGet, userIn, type ProfileRecord } from './profile';
 import { serverReadCache } from './serverReadCache';
 import { setAuthenticatedFalse, setAuthenticatedTrue } from './settings';
 import { statsErase } from './stats';
@@ -71,7 +71,7 @@ function textOf(body: unknown, field: string): string {
 
 /** The answer's user, or null when it holds none. */
 function userOf(body: unknown): ProfileRecord | null {
-  return isFields(body) && isFields(body.user) ? (body.user as ProfileRecord) : null;
+  return userIn(body) ?? null;
 }
 
 /** The service's token of a sign-in answer; an answer without one is no sign-in. */

@@ -1,6 +1,6 @@
 import { createDietSlice, dietOperations } from './dietSlice';
 import type { EntityMapState } from './recordSlice';
-import type { CalculationRecord, CalculationTargets } from './recordTypes';
+import { CalculationSchema, type CalculationRecord, type CalculationTargets } from './recordTypes';
 
 export type CalculationsState = EntityMapState<CalculationRecord>;
 
@@ -10,6 +10,7 @@ export type CalculationForm = CalculationTargets;
 const calculations = createDietSlice<CalculationRecord, 'calculations', 'calculation'>(
   'calculations',
   'calculation',
+  CalculationSchema,
 );
 const operations = dietOperations<CalculationRecord, 'calculations', 'calculation', CalculationForm>(
   calculations,
@@ -17,6 +18,8 @@ const operations = dietOperations<CalculationRecord, 'calculations', 'calculatio
 );
 
 export default calculations.reducer;
+
+export const calculationsRestore = calculations.restore;
 
 export const calculationsGet = calculations.listGet;
 export const calculationsErase = () => calculations.listErase();

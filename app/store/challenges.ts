@@ -1,5 +1,5 @@
 import { apiGet, createRecordSlice, fetchInto, textKey, type EntityMapState } from './recordSlice';
-import type { ChallengeRecord } from './recordTypes';
+import { ChallengeSchema, type ChallengeRecord } from './recordTypes';
 
 export type ChallengesState = EntityMapState<ChallengeRecord>;
 
@@ -9,6 +9,7 @@ const challenges = createRecordSlice({
   name: 'challenges',
   singular: 'challenge',
   initialState,
+  record: ChallengeSchema,
   keyOf: (challenge: ChallengeRecord) => textKey(challenge.uid),
   fetchedAt: 'always',
   paged: false,
@@ -16,6 +17,8 @@ const challenges = createRecordSlice({
 });
 
 export default challenges.reducer;
+
+export const challengesRestore = challenges.restore;
 
 export const challengesGet = challenges.listGet;
 export const challengeGet = challenges.oneGet;

@@ -287,9 +287,9 @@ describe('bare requests', () => {
     await expect(goalFetchPromise({ uid: 'g1' })).rejects.toThrow(message);
   });
 
-  test('fail on a list that holds a record without its key', async () => {
-    mockReply = async () => ({ data: { goals: [{ uid: 'g1' }, { id: 2 }] } });
-    await expect(goalsFetchPromise()).rejects.toThrow('The answer holds no goals');
+  test('leave out of a list the entries that are no record with its key', async () => {
+    mockReply = async () => ({ data: { goals: [{ uid: 'g1' }, { id: 2 }, null, 'g3', { uid: '' }] } });
+    expect((await goalsFetchPromise()).data.goals).toEqual([{ uid: 'g1' }]);
   });
 
   test('send a uid that needs escaping as one path segment', async () => {

@@ -377,7 +377,12 @@ describe('loader and modal effects', () => {
 });
 
 describe('diet slices', () => {
-  const meal = (uid: string, amount = 1) => ({ ...record(uid), amount }) as unknown as MealRecord;
+  const meal = (uid: string, amount = 1): MealRecord => ({
+    ...record(uid),
+    amount,
+    product: { calories: 0, protein: 0, carbs: 0, fat: 0 },
+    serving: null,
+  });
 
   test('a list answer merges in arrival order and removes nothing; a delete drops one record', async () => {
     const { run, store } = testStore();
@@ -410,7 +415,7 @@ describe('diet slices', () => {
 
   test.each([
     ['no list', { message: 'ok' }],
-    ['a record without its uid', { drinks: [{ value: 1 }] }],
+    ['a list that is no list', { drinks: { value: 1 } }],
   ])('a list answer with %s is a failure that leaves the slice as it was', async (_, data) => {
     const { run, store } = testStore();
     store.dispatch(drinkOps.drinksGet({ drinks: [record('a')] }));
@@ -419,5 +424,13 @@ describe('diet slices', () => {
     await run(drinkOps.drinksFetch());
     expect(store.getState().drinks).toBe(before);
     expect(store.getState().notifications).toEqual([expect.objectContaining({ group: 'log/drinks/fetch' })]);
+  });
+
+  test('a list answer stores its records and leaves out the entries that are no record with its uid', async () => {
+    const { run, store } = testStore();
+    mockReply = async () => ({ data: { drinks: [{ value: 1 }, null, record('b'), 'c'] } });
+    await run(drinkOps.drinksFetch());
+    expect(recordsOf(store.getState().drinks)).toEqual([record('b')]);
+    expect(store.getState().notifications).toEqual([]);
   });
 });

@@ -1,6 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { createApiClient, type QueryParams } from '../lib/apiClient';
+import type { Check } from '../lib/shapeChecks';
 import { notificationAdd } from './notifications';
 import {
   apiGet,
@@ -32,13 +33,15 @@ export type DietEffects = {
 export function createDietSlice<T extends { uid: string }, P extends string, S extends string>(
   name: P,
   singular: S,
+  record: Check<T>,
 ) {
   const initialState: EntityMapState<T> = { items: {}, keys: [], fetchedAt: null };
   const records = createRecordSlice({
     name,
     singular,
     initialState,
-    keyOf: (record: T) => textKey(record.uid),
+    record,
+    keyOf: (stored: T) => textKey(stored.uid),
     fetchedAt: 'always',
     paged: false,
     erase: 'reset',

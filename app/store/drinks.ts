@@ -1,11 +1,11 @@
 import { createDietSlice, dietOperations, type FormData } from './dietSlice';
 import type { EntityMapState } from './recordSlice';
-import type { DrinkRecord } from './recordTypes';
+import { DrinkSchema, type DrinkRecord } from './recordTypes';
 import { drinkModalHide } from './system';
 
 export type DrinksState = EntityMapState<DrinkRecord>;
 
-const drinks = createDietSlice<DrinkRecord, 'drinks', 'drink'>('drinks', 'drink');
+const drinks = createDietSlice<DrinkRecord, 'drinks', 'drink'>('drinks', 'drink', DrinkSchema);
 const operations = dietOperations<DrinkRecord, 'drinks', 'drink', FormData>(drinks, {
   modalHide: drinkModalHide,
   loaderKeptOnFailure: true,
@@ -13,6 +13,8 @@ const operations = dietOperations<DrinkRecord, 'drinks', 'drink', FormData>(drin
 });
 
 export default drinks.reducer;
+
+export const drinksRestore = drinks.restore;
 
 export const drinksGet = drinks.listGet;
 export const drinksErase = () => drinks.listErase();

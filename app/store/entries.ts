@@ -1,5 +1,5 @@
 import { apiGet, createRecordSlice, fetchInto, textKey, type EntityMapState } from './recordSlice';
-import type { EntryRecord } from './recordTypes';
+import { EntrySchema, type EntryRecord } from './recordTypes';
 
 export type EntriesState = EntityMapState<EntryRecord>;
 
@@ -9,6 +9,7 @@ const entries = createRecordSlice({
   name: 'entries',
   singular: 'entry',
   initialState,
+  record: EntrySchema,
   keyOf: (entry: EntryRecord) => textKey(entry.uid),
   fetchedAt: 'always',
   paged: false,
@@ -16,6 +17,8 @@ const entries = createRecordSlice({
 });
 
 export default entries.reducer;
+
+export const entriesRestore = entries.restore;
 
 export const entriesGet = entries.listGet;
 export const entryGet = entries.oneGet;

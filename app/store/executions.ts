@@ -1,29 +1,26 @@
 import { createSlice, original, type PayloadAction } from '@reduxjs/toolkit';
+import * as v from 'valibot';
 
-import {
-  eraseFirstLive,
-  isTombstone,
-  mergeSyncAnswer,
-  unsentItems,
-  type SyncedFields,
-  type SyncedItem,
-} from '../lib/syncMerge';
+import { eraseFirstLive, isTombstone, mergeSyncAnswer, unsentItems, type SyncedItem } from '../lib/syncMerge';
+import { checked, keyNumber, maybe } from '../lib/shapeChecks';
 import { createListSync, type SyncAnswer } from './listSync';
+import { ExerciseStatsSchema } from './recordTypes';
 import { serverReadCache } from './serverReadCache';
 import { statsErase } from './stats';
 import type { AppThunk, RootState } from './storeTypes';
+import { syncedListRestore } from './syncedItems';
 
-/** One set as logged; older app versions stored weights as texts such as "20kg" or "45lb". */
-export type LoggedSet = { reps: number | null; weight?: number | string | null };
+export type { ExerciseStats, LoggedSet } from './recordTypes';
 
-/** Older app versions kept the sets under `data`. */
-export type ExerciseStats = { sets?: LoggedSet[]; data?: LoggedSet[] };
-
-export type ExecutionRecord = SyncedFields & {
-  workout_id: number;
-  exercise_id: number;
-  stats: ExerciseStats;
-};
+/** The sets logged for one exercise of one workout; the service adds `id` and `created_at`. */
+export const ExecutionSchema = v.looseObject({
+  workout_id: keyNumber,
+  exercise_id: maybe(keyNumber),
+  stats: maybe(ExerciseStatsSchema),
+  id: maybe(keyNumber),
+  created_at: maybe(v.string()),
+});
+export type ExecutionRecord = v.InferOutput<typeof ExecutionSchema>;
 
 export type ExecutionItem = SyncedItem<ExecutionRecord>;
 
@@ -77,6 +74,8 @@ const slice = createSlice({
 
 export default slice.reducer;
 
+export const executionsRestore = syncedListRestore(ExecutionSchema);
+
 export const { executionsGet, executionsErase, executionCreate, executionErase, executionsEraseSynced } =
   slice.actions;
 const { executionsSynced } = slice.actions;
@@ -118,6 +117,7 @@ export const executionsSync = createListSync<ExecutionRecord>({
   list: 'executions',
   group: 'log/executions/fetch',
   itemsOf: (state) => state.executions.items,
+  answered: (item) => checked(ExecutionSchema, item),
   sendable: () => true,
   synced: executionsSynced,
   onSynced: () => void serverReadCache.invalidateQueries({ queryKey: ['stats'] }),

@@ -1,6 +1,6 @@
 import { apiGet, createRecordSlice, fetchInto, textKey, type EntityMapState } from './recordSlice';
 import { propGetByWorkoutAndExercise } from './props';
-import type { ExerciseRecord } from './recordTypes';
+import { ExerciseSchema, type ExerciseRecord } from './recordTypes';
 import type { AppThunk } from './storeTypes';
 import { alternativesModalHide, loaderHide, loaderShow } from './system';
 
@@ -12,6 +12,7 @@ const exercises = createRecordSlice({
   name: 'exercises',
   singular: 'exercise',
   initialState,
+  record: ExerciseSchema,
   keyOf: (exercise: ExerciseRecord) => textKey(exercise.uid),
   fetchedAt: 'always',
   paged: false,
@@ -19,6 +20,8 @@ const exercises = createRecordSlice({
 });
 
 export default exercises.reducer;
+
+export const exercisesRestore = exercises.restore;
 
 export const exercisesGet = exercises.listGet;
 export const exerciseGet = exercises.oneGet;
@@ -44,9 +47,10 @@ export const exerciseReplaceWithAlternative =
   async (dispatch) => {
     dispatch(loaderShow());
     dispatch(exerciseGet({ exercise: { ...alternativeExercise, replacement: true } }));
-    dispatch(
-      propGetByWorkoutAndExercise({ workoutId, oldExerciseId, newExerciseId: alternativeExercise.id }),
-    );
+    // An alternative without its id cannot take a prescription's place.
+    const newExerciseId = alternativeExercise.id;
+    if (newExerciseId !== undefined)
+      dispatch(propGetByWorkoutAndExercise({ workoutId, oldExerciseId, newExerciseId }));
     dispatch(loaderHide());
     dispatch(alternativesModalHide());
   };

@@ -1,5 +1,5 @@
 import { apiGet, createRecordSlice, fetchInto, textKey, type EntityMapState } from './recordSlice';
-import type { GoalRecord } from './recordTypes';
+import { GoalSchema, type GoalRecord } from './recordTypes';
 
 export type GoalsState = EntityMapState<GoalRecord>;
 
@@ -9,6 +9,7 @@ const goals = createRecordSlice({
   name: 'goals',
   singular: 'goal',
   initialState,
+  record: GoalSchema,
   keyOf: (goal: GoalRecord) => textKey(goal.uid),
   fetchedAt: 'always',
   paged: false,
@@ -16,6 +17,8 @@ const goals = createRecordSlice({
 });
 
 export default goals.reducer;
+
+export const goalsRestore = goals.restore;
 
 export const goalsGet = goals.listGet;
 export const goalGet = goals.oneGet;

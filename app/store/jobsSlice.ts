@@ -1,27 +1,39 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import * as v from 'valibot';
 
-import type { LocalizedFields } from './recordTypes';
+import { checked, finiteNumber, keyText, listOf, mapOf, maybe, withDefault } from '../lib/shapeChecks';
+import { LocalizedFieldsSchema } from './recordTypes';
 import type { AppThunk, RootState } from './storeTypes';
 
 /** What a job keeps of its workout: enough to name it. */
-export type JobWorkout = { uid: string; translations: LocalizedFields[] };
+export const JobWorkoutSchema = v.looseObject({
+  uid: keyText,
+  translations: maybe(listOf(LocalizedFieldsSchema)),
+});
+export type JobWorkout = v.InferOutput<typeof JobWorkoutSchema>;
 
 export type JobStep = 'data' | 'props' | 'exercises' | 'images' | 'videos';
 
-/** The offline download of one workout; `progress` is the number of the last step done. */
-export type DownloadJob = {
-  workout: JobWorkout;
-  progress: 0 | 1 | 2 | 3 | 4 | 5;
-  data: boolean;
-  props: boolean;
-  exercises: boolean;
-  images: boolean;
-  videos: boolean;
-  finished: boolean;
-  createdAt: number;
-  updatedAt: number;
-  finishedAt?: number;
-};
+const step = withDefault(v.boolean(), false);
+
+/**
+ * The offline download of one workout; `progress` is the number of the last step done. A job is
+ * made on the phone, so a field it lacks reads as a step not done.
+ */
+export const DownloadJobSchema = v.looseObject({
+  workout: JobWorkoutSchema,
+  progress: withDefault(v.picklist([0, 1, 2, 3, 4, 5]), 0),
+  data: step,
+  props: step,
+  exercises: step,
+  images: step,
+  videos: step,
+  finished: step,
+  createdAt: withDefault(finiteNumber, 0),
+  updatedAt: withDefault(finiteNumber, 0),
+  finishedAt: maybe(finiteNumber),
+});
+export type DownloadJob = v.InferOutput<typeof DownloadJobSchema>;
 
 /**
  * `order` lists the workout uids in the order their jobs were first stored: an object lists
@@ -49,6 +61,14 @@ const slice = createSlice({
 });
 
 export default slice.reducer;
+
+const StoredJobsSchema = v.looseObject({
+  items: withDefault(mapOf(DownloadJobSchema), {}),
+  order: withDefault(listOf(v.string()), []),
+});
+
+/** The jobs as read back from the stored copy: a job without its workout's uid is left out. */
+export const jobsRestore = (stored: unknown): JobsState | undefined => checked(StoredJobsSchema, stored);
 
 export const { jobGet, jobUpdate, jobsErase } = slice.actions;
 

@@ -14,6 +14,8 @@ type ListSyncConfig<R> = {
   list: 'executions' | 'timers';
   group: string;
   itemsOf: (state: RootState) => SyncedItem<R>[];
+  /** A record of the answer as checked; nothing for an entry that is no record with its key. */
+  answered: (item: unknown) => R | undefined;
   sendable: (record: R) => boolean;
   synced: (answer: SyncAnswer<R>) => UnknownAction;
   onSynced?: () => void;
@@ -25,7 +27,7 @@ type ListSyncConfig<R> = {
  * the list runs at a time; one asked for meanwhile runs once after it.
  */
 export function createListSync<R extends SyncedFields>(config: ListSyncConfig<R>): () => AppThunk {
-  const { list, group, itemsOf, sendable, synced, onSynced } = config;
+  const { list, group, itemsOf, answered, sendable, synced, onSynced } = config;
   const inFlight = createSingleFlight<() => RootState>();
   return () => (dispatch, getState) =>
     inFlight(getState, async () => {
@@ -33,7 +35,7 @@ export function createListSync<R extends SyncedFields>(config: ListSyncConfig<R>
       const request = syncRequestOf(read, sendable);
       try {
         const answer = await createApiClient('v7').post(`/${list}/sync`, { [list]: request });
-        const records = answerListOf<R>(answer.data, list);
+        const records = answerListOf(answer.data, list, answered);
         if (records === null) throw new Error(`The sync answer holds no list of ${list}`);
         dispatch(synced({ read, carried: request.created, answer: records }));
         onSynced?.();

@@ -1,6 +1,6 @@
 import { createDietSlice, dietOperations } from './dietSlice';
 import type { EntityMapState } from './recordSlice';
-import type { MealCategory, MealRecord } from './recordTypes';
+import { MealSchema, type MealCategory, type MealRecord } from './recordTypes';
 import { mealModalHide } from './system';
 
 export type MealsState = EntityMapState<MealRecord>;
@@ -15,13 +15,15 @@ export type MealForm = {
   serving_id: number;
 };
 
-const meals = createDietSlice<MealRecord, 'meals', 'meal'>('meals', 'meal');
+const meals = createDietSlice<MealRecord, 'meals', 'meal'>('meals', 'meal', MealSchema);
 const operations = dietOperations<MealRecord, 'meals', 'meal', MealForm>(meals, {
   modalHide: mealModalHide,
   quietDelete: true,
 });
 
 export default meals.reducer;
+
+export const mealsRestore = meals.restore;
 
 export const mealsGet = meals.listGet;
 export const mealsErase = () => meals.listErase();

@@ -1,6 +1,6 @@
 import { createDietSlice, dietOperations, type FormData } from './dietSlice';
 import type { EntityMapState } from './recordSlice';
-import type { MeasurementRecord } from './recordTypes';
+import { MeasurementSchema, type MeasurementRecord } from './recordTypes';
 import { measurementModalHide } from './system';
 
 export type MeasurementsState = EntityMapState<MeasurementRecord>;
@@ -8,12 +8,15 @@ export type MeasurementsState = EntityMapState<MeasurementRecord>;
 const measurements = createDietSlice<MeasurementRecord, 'measurements', 'measurement'>(
   'measurements',
   'measurement',
+  MeasurementSchema,
 );
 const operations = dietOperations<MeasurementRecord, 'measurements', 'measurement', FormData>(measurements, {
   modalHide: measurementModalHide,
 });
 
 export default measurements.reducer;
+
+export const measurementsRestore = measurements.restore;
 
 export const measurementsGet = measurements.listGet;
 export const measurementsErase = () => measurements.listErase();

@@ -289,11 +289,11 @@ describe('caching one workout', () => {
     ['the props request fails', '/props', undefined, 1],
     ['the exercises request fails', '/exercises', undefined, 2],
     ['an exercise has no video list', null, noLinks((e) => delete (e as Partial<ExerciseRecord>).videos), 4],
-    ['a picture has no links', null, noLinks((e) => delete (e.images[0] as { links?: unknown }).links), 3],
+    ['a picture has no links', null, noLinks((e) => delete (e.images?.[0] as { links?: unknown }).links), 3],
     [
       'an "mp4" video has no links',
       null,
-      noLinks((e) => delete (e.videos[0] as { links?: unknown }).links),
+      noLinks((e) => delete (e.videos?.[0] as { links?: unknown }).links),
       4,
     ],
   ])(

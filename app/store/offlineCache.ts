@@ -139,7 +139,8 @@ function cacheProgramme(programme: Programme, uid: string): AppThunk {
         if (pagination === undefined || pagination === null)
           throw new Error('The answer holds no pagination');
         dispatch(workoutsGet({ workouts, pagination }));
-        pages = pagination.pages;
+        // Without the number of pages, this page counts as the last.
+        pages = pagination.pages ?? page;
         list.push(...workouts);
         for (const workout of workouts) await dispatch(jobCreate({ workout }));
       }

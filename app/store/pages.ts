@@ -1,5 +1,5 @@
 import { apiGet, createRecordSlice, fetchInto, textKey, type EntityMapState } from './recordSlice';
-import type { PageRecord } from './recordTypes';
+import { PageSchema, type PageRecord } from './recordTypes';
 
 export type PagesState = EntityMapState<PageRecord>;
 
@@ -9,6 +9,7 @@ const pages = createRecordSlice({
   name: 'pages',
   singular: 'page',
   initialState,
+  record: PageSchema,
   keyOf: (page: PageRecord) => textKey(page.uid),
   fetchedAt: 'always',
   paged: false,
@@ -16,6 +17,8 @@ const pages = createRecordSlice({
 });
 
 export default pages.reducer;
+
+export const pagesRestore = pages.restore;
 
 export const pagesGet = pages.listGet;
 export const pageGet = pages.oneGet;

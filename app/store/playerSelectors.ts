@@ -31,13 +31,17 @@ function exercisesInOrder(
   exercises: readonly ExerciseRecord[],
 ): ExerciseRecord[] {
   const byId = new Map<number, ExerciseRecord>();
-  for (const exercise of exercises) if (!byId.has(exercise.id)) byId.set(exercise.id, exercise);
-  const ordered = [...props].sort((a, b) => a.order - b.order || a.id - b.id);
+  for (const exercise of exercises) {
+    if (exercise.id !== undefined && !byId.has(exercise.id)) byId.set(exercise.id, exercise);
+  }
+  // A prescription without its place comes after those with one.
+  const placeOf = (prop: PropRecord) => prop.order ?? Number.MAX_SAFE_INTEGER;
+  const ordered = [...props].sort((a, b) => placeOf(a) - placeOf(b) || a.id - b.id);
   const listed = new Set<number>();
   const result: ExerciseRecord[] = [];
   for (const prop of ordered) {
-    const exercise = byId.get(prop.exercise_id);
-    if (exercise === undefined || listed.has(exercise.id)) continue;
+    const exercise = prop.exercise_id === undefined ? undefined : byId.get(prop.exercise_id);
+    if (exercise?.id === undefined || listed.has(exercise.id)) continue;
     listed.add(exercise.id);
     result.push(exercise);
   }

@@ -1,5 +1,5 @@
 import { apiGet, createRecordSlice, fetchInto, textKey, type EntityMapState } from './recordSlice';
-import { INITIAL_PAGINATION, type Pagination, type PostRecord } from './recordTypes';
+import { INITIAL_PAGINATION, type Pagination, type PostRecord, PostSchema } from './recordTypes';
 
 export type PostsState = EntityMapState<PostRecord> & { pagination: Pagination };
 
@@ -9,6 +9,7 @@ const posts = createRecordSlice({
   name: 'posts',
   singular: 'post',
   initialState,
+  record: PostSchema,
   keyOf: (post: PostRecord) => textKey(post.uid),
   fetchedAt: 'always',
   paged: true,
@@ -16,6 +17,8 @@ const posts = createRecordSlice({
 });
 
 export default posts.reducer;
+
+export const postsRestore = posts.restore;
 
 export const postsGet = posts.listGet;
 export const postGet = posts.oneGet;

@@ -1,36 +1,49 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import * as v from 'valibot';
 
 import { createApiClient } from '../lib/apiClient';
+import { checked, isPlainRecord, keyNumber, maybe } from '../lib/shapeChecks';
 import { setCrashReportingUser } from '../platform/crashReporting';
 import { notificationAdd } from './notifications';
-import type { Measures } from './settings';
+import { LocaleSchema, MeasuresSchema, type Measures } from './recordTypes';
 import { setLocale, setMeasures } from './settings';
 import type { AppThunk } from './storeTypes';
 import { loaderHide, loaderShow } from './system';
 
-/** The signed-in user as the server last sent it, kept whole. */
-export type ProfileRecord = {
-  username: string | null;
-  first_name: string | null;
-  last_name: string | null;
-  email: string | null;
-  birthdate?: string | null;
-  goal_id: number | null;
-  challenge_id: number | null;
-  is_vegan: boolean;
-  is_vegetarian: boolean;
-  is_gluten_free: boolean;
-  is_lactose_free: boolean;
-  measures?: Measures | null;
-  locale?: string | null;
-  created_at?: string | null;
-  provider?: string | null;
-} & { readonly [field: string]: unknown };
+const nullableText = maybe(v.nullable(v.string()));
+const flag = maybe(v.nullable(v.boolean()));
+
+/**
+ * The signed-in user as the server last sent it, kept whole. Units or a language the app does not
+ * know read as missing, so that the settings keep theirs.
+ */
+export const ProfileSchema = v.looseObject({
+  username: nullableText,
+  first_name: nullableText,
+  last_name: nullableText,
+  email: nullableText,
+  birthdate: nullableText,
+  goal_id: maybe(v.nullable(keyNumber)),
+  challenge_id: maybe(v.nullable(keyNumber)),
+  is_vegan: flag,
+  is_vegetarian: flag,
+  is_gluten_free: flag,
+  is_lactose_free: flag,
+  measures: maybe(v.nullable(MeasuresSchema)),
+  locale: maybe(v.nullable(LocaleSchema)),
+  created_at: nullableText,
+  provider: nullableText,
+});
+export type ProfileRecord = v.InferOutput<typeof ProfileSchema>;
 
 export type ProfileState = ProfileRecord;
 
 /** A server answer that carries the user, as every profile request and sign-in answers. */
 export type ProfileAnswer = { user?: ProfileRecord | null; message?: string; key?: string };
+
+/** The answer's user as checked; nothing when it holds no user. */
+export const userIn = (answer: unknown): ProfileRecord | undefined =>
+  checked(ProfileSchema, isPlainRecord(answer) ? answer.user : undefined);
 
 export const initialProfileState: ProfileState = {
   username: null,
@@ -53,9 +66,10 @@ const slice = createSlice({
       // An answer without a user keeps the profile rather than losing it.
       reducer: (state, action: PayloadAction<ProfileAnswer>) => action.payload.user ?? state,
       prepare: (answer: ProfileAnswer) => {
+        const user = userIn(answer);
         // Later crash reports name this user.
-        if (answer.user) setCrashReportingUser(answer.user.email ?? null);
-        return { payload: answer };
+        if (user) setCrashReportingUser(user.email ?? null);
+        return { payload: { ...answer, user } };
       },
     },
     profileErase: () => initialProfileState,
@@ -63,6 +77,9 @@ const slice = createSlice({
 });
 
 export default slice.reducer;
+
+/** The profile as read back from the stored copy; nothing when it is no record. */
+export const profileRestore = (stored: unknown): ProfileState | undefined => checked(ProfileSchema, stored);
 
 export const { profileGet, profileErase } = slice.actions;
 
@@ -80,7 +97,7 @@ const fetchProfile =
       const answer = answerOf((await api().get('/profile')).data);
       // Without its own loader the read leaves alone one that another operation shows.
       if (withLoader) dispatch(loaderHide());
-      const user = answer.user;
+      const user = userIn(answer);
       if (user?.measures) dispatch(setMeasures(user.measures));
       if (user?.locale) dispatch(setLocale(user.locale));
       dispatch(profileGet(answer));
@@ -135,11 +152,13 @@ export const profileUpdateFavouriteGoal = ({ goalId }: { goalId: number | null }
 export const profileUpdateFavouriteChallenge = ({ challengeId }: { challengeId: number | null }): AppThunk =>
   updateProperties({ challenge_id: challengeId }, 'log/profile/fav/challenge');
 
+type Flag = ProfileRecord['is_vegan'];
+
 export type DietOptions = {
-  isVegetarian: boolean;
-  isVegan: boolean;
-  isLactoseFree: boolean;
-  isGlutenFree: boolean;
+  isVegetarian: Flag;
+  isVegan: Flag;
+  isLactoseFree: Flag;
+  isGlutenFree: Flag;
 };
 
 export const profileUpdateDietOptions = ({

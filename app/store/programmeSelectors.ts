@@ -34,7 +34,7 @@ function momentOf(text: string | null | undefined, fallback: number): number {
 }
 
 /** Newest `created_at` first; ties and unreadable times keep store order, the unreadable last. */
-function newestFirst<R extends { created_at: string }>(records: readonly R[]): R[] {
+function newestFirst<R extends { created_at?: string }>(records: readonly R[]): R[] {
   return records
     .map((record) => ({ record, moment: momentOf(record.created_at, -Infinity) }))
     .sort((a, b) => (a.moment === b.moment ? 0 : b.moment - a.moment))
@@ -42,7 +42,11 @@ function newestFirst<R extends { created_at: string }>(records: readonly R[]): R
 }
 
 /** The favourite moved to the front; the rest keep their order. */
-function favouriteFirst<R extends { id: number }>(records: R[], favouriteId: number | null): R[] {
+function favouriteFirst<R extends { id?: number }>(
+  records: R[],
+  favouriteId: number | null | undefined,
+): R[] {
+  if (typeof favouriteId !== 'number') return records;
   const at = records.findIndex((record) => record.id === favouriteId);
   if (at <= 0) return records;
   return [records[at] as R, ...records.slice(0, at), ...records.slice(at + 1)];
@@ -77,6 +81,11 @@ const selectTimersByWorkout = createSelector(
   },
 );
 
+/** A workout's timer; a workout without its `id` has none. */
+function timerFor(timers: ReadonlyMap<number, TimerRecord>, workoutId: number | undefined) {
+  return workoutId === undefined ? undefined : timers.get(workoutId);
+}
+
 const selectWorkouts = createSelector([(state: RootState) => state.workouts], (slice) => recordsOf(slice));
 
 const selectAuthenticated = (state: RootState) => state.settings.authenticated;
@@ -88,7 +97,8 @@ function endedAtOf(timer: TimerRecord | undefined | null): string | undefined {
 
 /** Every exercise of the workout has an execution record. */
 function allLogged(workout: WorkoutRecord, counts: ReadonlyMap<number, number>): boolean {
-  return (counts.get(workout.id) ?? 0) === workout.exercises.length;
+  const count = workout.id === undefined ? 0 : (counts.get(workout.id) ?? 0);
+  return count === (workout.exercises ?? []).length;
 }
 
 export const getGoals = () =>
@@ -106,7 +116,7 @@ export const getGoal = ({ uid }: { uid: string }) =>
     (items, favouriteId): { goal: GoalRecord | EmptyGoal; isFavourite: boolean } => {
       const goal = storedUnder(items, uid);
       if (goal === undefined) return { goal: {}, isFavourite: false };
-      return { goal, isFavourite: favouriteId !== null && goal.id === favouriteId };
+      return { goal, isFavourite: typeof favouriteId === 'number' && goal.id === favouriteId };
     },
   );
 
@@ -125,7 +135,7 @@ export const getChallenge = ({ challengeUid }: { challengeUid: string }) =>
     (items, favouriteId): { challenge?: ChallengeRecord; isFavourite: boolean } => {
       const challenge = storedUnder(items, challengeUid);
       if (challenge === undefined) return { isFavourite: false };
-      return { challenge, isFavourite: favouriteId !== null && challenge.id === favouriteId };
+      return { challenge, isFavourite: typeof favouriteId === 'number' && challenge.id === favouriteId };
     },
   );
 
@@ -157,7 +167,7 @@ export const getWorkoutsForGoal = ({ goalId }: { goalId: number }) =>
         .sort((a, b) => (a.moment === b.moment ? 0 : a.moment - b.moment))
         .map(({ workout }) => workout);
       const completed = (workout: WorkoutRecord) =>
-        allLogged(workout, counts) && endedAtOf(timers.get(workout.id)) !== undefined;
+        allLogged(workout, counts) && endedAtOf(timerFor(timers, workout.id)) !== undefined;
       const workoutsByCompletion = [
         ...workoutsByDate.filter((workout) => !completed(workout)),
         ...workoutsByDate.filter(completed),
@@ -187,7 +197,7 @@ export const getWorkoutsForSubchallenge = ({ subchallengeId }: { subchallengeId:
       const record = recordsOf(subchallenges).find((stored) => stored.id === subchallengeId);
       const workouts = all.filter((workout) => workout.subchallenge_id === subchallengeId);
       // Until the subchallenge is stored its length is unknown: day 1 stands alone.
-      const days = record === undefined ? 1 : record.days;
+      const days = record === undefined ? 1 : (record.days ?? 0);
       const byDay = new Map<number, WorkoutRecord>();
       for (const workout of workouts) {
         if (typeof workout.day === 'number' && !byDay.has(workout.day)) byDay.set(workout.day, workout);
@@ -197,7 +207,7 @@ export const getWorkoutsForSubchallenge = ({ subchallengeId }: { subchallengeId:
         (_, index) => byDay.get(index + 1) ?? null,
       );
       const firstUnfinishedWorkout = workoutsByDay.findIndex(
-        (workout) => workout !== null && !timers.has(workout.id),
+        (workout) => workout !== null && timerFor(timers, workout.id) === undefined,
       );
       return { workouts, workoutsByDay, firstUnfinishedWorkout, pagination };
     },
@@ -231,8 +241,11 @@ function completionOf(timer: TimerRecord | null): Omit<WorkoutState, 'isUnlocked
   return isCompletedAt === undefined ? { isCompleted: false } : { isCompleted: true, isCompletedAt };
 }
 
-export const getTimer = ({ workoutId }: { workoutId: number }) =>
-  createSelector([selectTimersByWorkout], (timers): TimerRecord | null => timers.get(workoutId) ?? null);
+export const getTimer = ({ workoutId }: { workoutId: number | undefined }) =>
+  createSelector(
+    [selectTimersByWorkout],
+    (timers): TimerRecord | null => timerFor(timers, workoutId) ?? null,
+  );
 
 export const goalWorkoutState = ({
   workoutUid,
@@ -240,7 +253,7 @@ export const goalWorkoutState = ({
   goalId,
 }: {
   workoutUid: string;
-  workoutId: number;
+  workoutId: number | undefined;
   goalId: number;
 }) =>
   createSelector(

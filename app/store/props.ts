@@ -1,7 +1,7 @@
 import { createAction } from '@reduxjs/toolkit';
 
 import { apiGet, createRecordSlice, fetchInto, recordsOf, textKey, type RecordMap } from './recordSlice';
-import type { PropRecord } from './recordTypes';
+import { PropSchema, type PropRecord } from './recordTypes';
 
 /** Prescriptions by their `id`. */
 export type PropsState = RecordMap<PropRecord>;
@@ -17,6 +17,7 @@ const props = createRecordSlice({
   name: 'props',
   singular: 'prop',
   initialState,
+  record: PropSchema,
   keyOf: (prop: PropRecord) => textKey(prop.id),
   fetchedAt: 'none',
   paged: false,
@@ -32,6 +33,8 @@ const props = createRecordSlice({
 });
 
 export default props.reducer;
+
+export const propsRestore = props.restore;
 
 export const propsGet = props.listGet;
 export const propGet = props.oneGet;

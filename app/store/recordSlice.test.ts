@@ -84,10 +84,14 @@ describe('plural Get', () => {
   test.each([
     ['no list', {}],
     ['a list that is no list', { goals: 'none' }],
-    ['a record without its uid', { goals: [{ id: 3 }] }],
   ])('leaves the slice as it was for a body with %s', (_, body) => {
     const stored = goalsState(goal('a'));
     expect(goals(stored, goalsGet(body as { goals: GoalRecord[] }))).toBe(stored);
+  });
+
+  test('stores the records of a list and leaves out the entries without their uid', () => {
+    const body = { goals: [{ id: 3 }, goal('b'), null, { uid: 4 }] } as unknown as { goals: GoalRecord[] };
+    expect(recordsOf(goals(goalsState(goal('a')), goalsGet(body))).map((g) => g.uid)).toEqual(['a', 'b']);
   });
 
   test('replaces the pagination of the paged slices with the answer’s', () => {

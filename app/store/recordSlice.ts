@@ -5,9 +5,21 @@ import {
   type UnknownAction,
 } from '@reduxjs/toolkit';
 
+import * as v from 'valibot';
+
 import { createApiClient, type ApiAnswer, type ApiVariant, type QueryParams } from '../lib/apiClient';
+import {
+  checked,
+  finiteNumber,
+  isPlainRecord,
+  listOf,
+  mapOf,
+  maybe,
+  withDefault,
+  type Check,
+} from '../lib/shapeChecks';
 import { notificationAdd } from './notifications';
-import type { Pagination } from './recordTypes';
+import { INITIAL_PAGINATION, PaginationSchema, type Pagination } from './recordTypes';
 import type { AppThunk } from './storeTypes';
 
 /**
@@ -40,22 +52,20 @@ function hasOwn(items: object, key: string): boolean {
   return Object.prototype.hasOwnProperty.call(items, key);
 }
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
+const isRecord = isPlainRecord;
+
+/** The checked list of an answer's body, without the entries that fail; nothing when there is no list. */
+function listIn<T>(body: unknown, field: string, check: Check<T[]>): T[] | undefined {
+  return checked(check, isRecord(body) ? body[field] : undefined);
 }
 
-/** The list of an answer's body when every entry is a record with its key; nothing otherwise. */
-function listIn<T>(body: unknown, field: string, keyOf: KeyOf<T>): T[] | undefined {
-  const list = isRecord(body) ? body[field] : undefined;
-  if (!Array.isArray(list)) return undefined;
-  return list.every((entry) => isRecord(entry) && keyOf(entry as T) !== undefined)
-    ? (list as T[])
-    : undefined;
+/** The checked record of an answer's body; nothing when it fails, its key missing. */
+function recordIn<T>(body: unknown, field: string, check: Check<T>): T | undefined {
+  return checked(check, isRecord(body) ? body[field] : undefined);
 }
 
-function recordIn<T>(body: unknown, field: string, keyOf: KeyOf<T>): T | undefined {
-  const record = isRecord(body) ? body[field] : undefined;
-  return isRecord(record) && keyOf(record as T) !== undefined ? (record as T) : undefined;
+function paginationIn(body: unknown): Pagination | undefined {
+  return checked(PaginationSchema, isRecord(body) ? body.pagination : undefined);
 }
 
 /** An answer without the list or record it should hold is a failure of the request. */
@@ -113,6 +123,8 @@ export type RecordSliceConfig<T, St extends RecordMap<T>, P extends string, S ex
   /** The singular of its action names ("goal": `goalGet`). */
   singular: S;
   initialState: St;
+  /** The check each record passes where it enters the slice; a record without its key fails it. */
+  record: Check<T>;
   keyOf: KeyOf<T>;
   /** "always": set by list answers, null after a clear; "afterGet": absent until the first list. */
   fetchedAt: 'always' | 'afterGet' | 'none';
@@ -132,9 +144,22 @@ export type ListBody<P extends string, T> = Record<P, T[]> & { pagination?: Pagi
 export function createRecordSlice<T, St extends RecordMap<T>, P extends string, S extends string>(
   config: RecordSliceConfig<T, St, P, S>,
 ) {
-  const { name, singular, keyOf } = config;
-  const listGet = createAction(`${name}/${name}Get`, (body: ListBody<P, T>) => stamped(body));
-  const oneGet = createAction(`${name}/${singular}Get`, (body: Record<S, T>) => stamped(body));
+  const { name, singular, keyOf, record } = config;
+  const list = listOf(record);
+
+  /** An answer's body with its records checked: entries that fail are left out. */
+  const listBody = (body: unknown): ListBody<P, T> => {
+    const pagination = paginationIn(body);
+    return {
+      [name]: listIn(body, name, list),
+      ...(pagination === undefined ? {} : { pagination }),
+    } as ListBody<P, T>;
+  };
+  const oneBody = (body: unknown): Record<S, T> =>
+    ({ [singular]: recordIn(body, singular, record) }) as Record<S, T>;
+
+  const listGet = createAction(`${name}/${name}Get`, (body: ListBody<P, T>) => stamped(listBody(body)));
+  const oneGet = createAction(`${name}/${singular}Get`, (body: Record<S, T>) => stamped(oneBody(body)));
   const listErase = createAction(`${name}/${name}Erase`, (body?: Partial<Record<P, readonly string[]>>) =>
     stamped<Partial<Record<P, readonly string[]>>>(body ?? {}),
   );
@@ -148,20 +173,20 @@ export function createRecordSlice<T, St extends RecordMap<T>, P extends string, 
       builder
         .addCase(listGet, (draft, action) => {
           const state = draft as unknown as AnyRecordState<T>;
-          const list = listIn<T>(action.payload, name, keyOf);
-          if (list === undefined) return;
-          const map = put(storedMap(state), list, keyOf);
+          const records: T[] | undefined = action.payload[name];
+          if (records === undefined) return;
+          const map = put(storedMap(state), records, keyOf);
           state.items = map.items;
           state.keys = map.keys;
           if (config.fetchedAt !== 'none') state.fetchedAt = action.meta.at;
           const { pagination } = action.payload;
-          if (config.paged && isRecord(pagination)) state.pagination = pagination;
+          if (config.paged && pagination !== undefined) state.pagination = pagination;
         })
         .addCase(oneGet, (draft, action) => {
           const state = draft as unknown as AnyRecordState<T>;
-          const record = recordIn<T>(action.payload, singular, keyOf);
-          if (record === undefined) return;
-          const map = put(storedMap(state), [record], keyOf);
+          const one: T | undefined = action.payload[singular];
+          if (one === undefined) return;
+          const map = put(storedMap(state), [one], keyOf);
           state.items = map.items;
           state.keys = map.keys;
         })
@@ -184,21 +209,41 @@ export function createRecordSlice<T, St extends RecordMap<T>, P extends string, 
     },
   });
 
-  /** A request whose answer must hold the slice's list; it fails towards its caller otherwise. */
+  /**
+   * A request whose answer must hold the slice's list; it fails towards its caller otherwise. The
+   * answer comes back with its records checked.
+   */
   async function requestList(made: Promise<ApiAnswer<unknown>>): Promise<ApiAnswer<ListBody<P, T>>> {
     const answer = await made;
-    if (listIn(answer.data, name, keyOf) === undefined) throw new MissingAnswerError(name);
-    return answer as ApiAnswer<ListBody<P, T>>;
+    const body = listBody(answer.data);
+    if (body[name] === undefined) throw new MissingAnswerError(name);
+    return { ...answer, data: body };
   }
 
-  /** A request whose answer must hold one record under the singular name. */
+  /** A request whose answer must hold one record, with its key, under the singular name. */
   async function requestOne(made: Promise<ApiAnswer<unknown>>): Promise<ApiAnswer<Record<S, T>>> {
     const answer = await made;
-    if (recordIn(answer.data, singular, keyOf) === undefined) throw new MissingAnswerError(singular);
-    return answer as ApiAnswer<Record<S, T>>;
+    const body = oneBody(answer.data);
+    if (body[singular] === undefined) throw new MissingAnswerError(singular);
+    return { ...answer, data: body };
   }
 
-  return { reducer: slice.reducer, listGet, oneGet, listErase, oneErase, requestList, requestOne };
+  const stateFields: v.ObjectEntries = {
+    items: withDefault(mapOf(record), {}),
+    keys: withDefault(listOf(v.string()), []),
+  };
+  if (config.fetchedAt === 'always') stateFields.fetchedAt = withDefault(v.nullable(finiteNumber), null);
+  if (config.fetchedAt === 'afterGet') stateFields.fetchedAt = maybe(finiteNumber);
+  if (config.paged) stateFields.pagination = withDefault(PaginationSchema, INITIAL_PAGINATION);
+  const storedState: Check<unknown> = v.looseObject(stateFields);
+
+  /**
+   * The slice as read back from the stored copy: records that fail their check are left out and
+   * other fields of the wrong type read as their initial values; nothing when it is no slice at all.
+   */
+  const restore = (stored: unknown): St | undefined => checked(storedState, stored) as St | undefined;
+
+  return { reducer: slice.reducer, listGet, oneGet, listErase, oneErase, requestList, requestOne, restore };
 }
 
 /** The fields that have a value: neither undefined, null nor the empty text. */

@@ -234,7 +234,9 @@ describe('language and units', () => {
     const store = await freshStore();
     if (signedIn) store.dispatch(setAuthenticatedTrue());
     store.dispatch(
-      profileGet({ user: { ...initialProfileState, measures: measures === 'metric' ? 'metric' : null } }),
+      profileGet({
+        user: { ...initialProfileState, measures: measures === 'metric' ? 'metric' : undefined },
+      }),
     );
     await store.dispatch(presaveMeasures());
     expect(sentTo('/profile/measures')).toEqual(sent);

@@ -1,37 +1,34 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import * as v from 'valibot';
 
 import { appManifest } from '../appManifest';
 import { dateTime } from '../lib/dateTime';
+import { checked, finiteNumber, withDefault } from '../lib/shapeChecks';
 import { translator } from '../lib/translator';
 import { getPlatform, type PlatformFlags } from '../platform/platform';
 import { requestStoreRating } from '../platform/storeReview';
 import { notificationModal } from './notifications';
 import { profileUpdateLocale, profileUpdateMeasures } from './profile';
+import { LocaleSchema, MeasuresSchema, type Measures } from './recordTypes';
 import type { AppThunk } from './storeTypes';
 import { languagesModalShow } from './system';
 
-export type Measures = 'metric' | 'imperial';
+export type { Measures };
 
-export type SettingsState = {
-  version: string | null;
-  authenticated: boolean;
-  locale: string;
-  measures: Measures;
-  askedForLanguagePref: boolean;
+/** What belongs to this phone. A stored field of the wrong type, or unknown, reads as its initial value. */
+export const SettingsSchema = v.object({
+  version: withDefault(v.nullable(v.string()), null),
+  authenticated: withDefault(v.boolean(), false),
+  locale: withDefault(LocaleSchema, 'en'),
+  measures: withDefault(MeasuresSchema, 'imperial'),
+  askedForLanguagePref: withDefault(v.boolean(), false),
   /** Epoch milliseconds of the last rating prompt. */
-  askedForReviewDate: number | null;
-  askedForReviewTimes: number;
-};
+  askedForReviewDate: withDefault(v.nullable(finiteNumber), null),
+  askedForReviewTimes: withDefault(finiteNumber, 0),
+});
+export type SettingsState = v.InferOutput<typeof SettingsSchema>;
 
-export const initialSettingsState: SettingsState = {
-  version: null,
-  authenticated: false,
-  locale: 'en',
-  measures: 'imperial',
-  askedForLanguagePref: false,
-  askedForReviewDate: null,
-  askedForReviewTimes: 0,
-};
+export const initialSettingsState: SettingsState = v.parse(SettingsSchema, {});
 
 const slice = createSlice({
   name: 'settings',
@@ -69,6 +66,10 @@ const slice = createSlice({
 });
 
 export default slice.reducer;
+
+/** The settings as read back from the stored copy; nothing when they are no record. */
+export const settingsRestore = (stored: unknown): SettingsState | undefined =>
+  checked(SettingsSchema, stored);
 
 export const {
   setLocale,

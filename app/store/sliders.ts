@@ -1,5 +1,5 @@
 import { apiGet, createRecordSlice, fetchInto, textKey, type RecordMap } from './recordSlice';
-import type { SliderRecord } from './recordTypes';
+import { SliderSchema, type SliderRecord } from './recordTypes';
 
 /** Keyed by block and locale; `fetchedAt` appears with the first stored list. */
 export type SlidersState = RecordMap<SliderRecord> & { fetchedAt?: number };
@@ -10,6 +10,7 @@ const sliders = createRecordSlice({
   name: 'sliders',
   singular: 'slider',
   initialState,
+  record: SliderSchema,
   keyOf: (slider: SliderRecord) => {
     const block = textKey(slider.block);
     const locale = textKey(slider.locale);
@@ -21,6 +22,8 @@ const sliders = createRecordSlice({
 });
 
 export default sliders.reducer;
+
+export const slidersRestore = sliders.restore;
 
 export const slidersGet = sliders.listGet;
 export const slidersErase = () => sliders.listErase();

@@ -118,7 +118,7 @@ describe('the stand-in answers every content read in the shape the slices store'
     [
       'one workout',
       () => workoutFetch({ uid: 'w-strength-01' }),
-      (s) => expect(s.workouts.items['w-strength-01']?.exercises.length).toBeGreaterThan(0),
+      (s) => expect(s.workouts.items['w-strength-01']?.exercises?.length).toBeGreaterThan(0),
     ],
     [
       'a workout’s exercises',
@@ -331,7 +331,7 @@ describe('the stand-in’s reads that no slice keeps', () => {
       per_page: 100,
     });
     const systems = new Set(
-      data.products.flatMap((product) => product.servings.map((serving) => serving.system)),
+      data.products.flatMap((product) => (product.servings ?? []).map((serving) => serving.system)),
     );
     expect(systems).toEqual(new Set(['metric', 'imperial']));
   });
@@ -348,7 +348,7 @@ describe('demo media', () => {
     const addresses = [
       ...goals.data.goals.flatMap((goal) => pictures(goal.thumbnail)),
       ...(exercise?.images ?? []).flatMap(pictures),
-      ...(exercise?.videos ?? []).map((video) => video.links.original),
+      ...(exercise?.videos ?? []).map((video) => video.links?.original ?? ''),
     ];
     // The records name the address the request reached, whatever port the stand-in took.
     const origin = new URL(goals.config.baseURL ?? '').origin;
@@ -363,9 +363,9 @@ describe('demo media', () => {
   test('exercise pictures come in every size name', async () => {
     const { data } = await createApiClient('v7').get<{ exercises: ExerciseRecord[] }>('/exercises');
     for (const exercise of data.exercises) {
-      for (const image of exercise.images)
-        expect(Object.keys(image.links).sort()).toEqual(['1000x', '1000x500', '600x', '600x600']);
-      expect(exercise.videos.some((video) => video.fileext === 'mp4')).toBe(true);
+      for (const image of exercise.images ?? [])
+        expect(Object.keys(image.links ?? {}).sort()).toEqual(['1000x', '1000x500', '600x', '600x600']);
+      expect((exercise.videos ?? []).some((video) => video.fileext === 'mp4')).toBe(true);
     }
   });
 });

@@ -15,6 +15,7 @@ import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
 
 import { deferUntilRestored } from './deferUntilRestored';
 import { NOT_PERSISTED, rootReducer, type RootState } from './rootReducer';
+import { readStoredCopy } from './storedCopy';
 
 export const PERSIST_KEY = 'app';
 
@@ -32,17 +33,10 @@ export function makeStore(storage: Storage = AsyncStorage) {
       blacklist: [...NOT_PERSISTED],
       // The default timer is never cleared and can rehydrate with nothing.
       timeout: 0,
-      // A stored slice is merged into its initial value, so fields added later keep their defaults;
-      // slices that are never written are never read either, whatever an older copy holds.
-      stateReconciler: (inbound, original, reduced, options) =>
-        autoMergeLevel2(
-          Object.fromEntries(
-            Object.entries(inbound).filter(([key]) => !(NOT_PERSISTED as readonly string[]).includes(key)),
-          ) as typeof inbound,
-          original,
-          reduced,
-          options,
-        ),
+      // Each slice is checked as it is read back, so one bad slice cannot cost the others.
+      getStoredState: async () => (await readStoredCopy(storage, PERSIST_KEY)) as never,
+      // A stored slice is merged into its initial value, so fields added later keep their defaults.
+      stateReconciler: autoMergeLevel2,
     },
     rootReducer,
   );

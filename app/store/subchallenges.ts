@@ -1,5 +1,5 @@
 import { apiGet, createRecordSlice, fetchInto, textKey, type EntityMapState } from './recordSlice';
-import type { SubchallengeRecord } from './recordTypes';
+import { SubchallengeSchema, type SubchallengeRecord } from './recordTypes';
 
 export type SubchallengesState = EntityMapState<SubchallengeRecord>;
 
@@ -9,6 +9,7 @@ const subchallenges = createRecordSlice({
   name: 'subchallenges',
   singular: 'subchallenge',
   initialState,
+  record: SubchallengeSchema,
   keyOf: (subchallenge: SubchallengeRecord) => textKey(subchallenge.uid),
   fetchedAt: 'always',
   paged: false,
@@ -16,6 +17,8 @@ const subchallenges = createRecordSlice({
 });
 
 export default subchallenges.reducer;
+
+export const subchallengesRestore = subchallenges.restore;
 
 export const subchallengesGet = subchallenges.listGet;
 export const subchallengeGet = subchallenges.oneGet;

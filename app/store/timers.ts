@@ -1,24 +1,23 @@
 import { createSlice, original, type PayloadAction } from '@reduxjs/toolkit';
+import * as v from 'valibot';
 
 import { dateTime } from '../lib/dateTime';
-import {
-  eraseFirstLive,
-  isTombstone,
-  mergeSyncAnswer,
-  unsentItems,
-  type SyncedFields,
-  type SyncedItem,
-} from '../lib/syncMerge';
+import { eraseFirstLive, isTombstone, mergeSyncAnswer, unsentItems, type SyncedItem } from '../lib/syncMerge';
+import { checked, keyNumber, maybe } from '../lib/shapeChecks';
 import { createListSync, type SyncAnswer } from './listSync';
 import type { AppThunk, RootState } from './storeTypes';
+import { syncedListRestore } from './syncedItems';
 
-/** Times are ISO texts of the local wall-clock time marked "Z". */
-export type TimerRecord = SyncedFields & {
-  workout_id: number;
-  started_at: string;
-  paused_at?: string;
-  ended_at?: string;
-};
+/** Times are ISO texts of the local wall-clock time marked "Z"; the service writes a missing one as null. */
+export const TimerSchema = v.looseObject({
+  workout_id: keyNumber,
+  started_at: maybe(v.string()),
+  paused_at: maybe(v.nullable(v.string())),
+  ended_at: maybe(v.nullable(v.string())),
+  id: maybe(keyNumber),
+  created_at: maybe(v.string()),
+});
+export type TimerRecord = v.InferOutput<typeof TimerSchema>;
 
 export type TimerItem = SyncedItem<TimerRecord>;
 
@@ -29,7 +28,6 @@ export type TimerFields = Pick<TimerRecord, 'workout_id' | 'started_at' | 'pause
 
 const initialState: TimersState = { items: [] };
 
-/** A time that is set: the service may write a missing one as null. */
 /** Whether a timer's time is given: the service writes a missing one as null. */
 export const isSet = (time: string | null | undefined): time is string => typeof time === 'string';
 
@@ -75,6 +73,8 @@ const slice = createSlice({
 });
 
 export default slice.reducer;
+
+export const timersRestore = syncedListRestore(TimerSchema);
 
 export const { timersGet, timersErase, timerCreate, timerErase, timersEraseSynced } = slice.actions;
 const { timersSynced } = slice.actions;
@@ -127,6 +127,7 @@ export const timersSync = createListSync<TimerRecord>({
   list: 'timers',
   group: 'log/timers/fetch',
   itemsOf: (state) => state.timers.items,
+  answered: (item) => checked(TimerSchema, item),
   sendable: (timer) => isSet(timer.ended_at),
   synced: timersSynced,
 });

@@ -1,16 +1,18 @@
 import { createDietSlice, dietOperations, type FormData } from './dietSlice';
 import type { EntityMapState } from './recordSlice';
-import type { WeightRecord } from './recordTypes';
+import { WeightSchema, type WeightRecord } from './recordTypes';
 import { weightModalHide } from './system';
 
 export type WeightsState = EntityMapState<WeightRecord>;
 
-const weights = createDietSlice<WeightRecord, 'weights', 'weight'>('weights', 'weight');
+const weights = createDietSlice<WeightRecord, 'weights', 'weight'>('weights', 'weight', WeightSchema);
 const operations = dietOperations<WeightRecord, 'weights', 'weight', FormData>(weights, {
   modalHide: weightModalHide,
 });
 
 export default weights.reducer;
+
+export const weightsRestore = weights.restore;
 
 export const weightsGet = weights.listGet;
 export const weightsErase = () => weights.listErase();

@@ -1,5 +1,5 @@
 import { apiGet, createRecordSlice, fetchInto, textKey, type RecordMap } from './recordSlice';
-import { INITIAL_PAGINATION, type Pagination, type WorkoutRecord } from './recordTypes';
+import { INITIAL_PAGINATION, type Pagination, type WorkoutRecord, WorkoutSchema } from './recordTypes';
 
 /** One `pagination` for every workout list: that of the last page stored, whatever its owner. */
 export type WorkoutsState = RecordMap<WorkoutRecord> & { pagination: Pagination };
@@ -10,6 +10,7 @@ const workouts = createRecordSlice({
   name: 'workouts',
   singular: 'workout',
   initialState,
+  record: WorkoutSchema,
   keyOf: (workout: WorkoutRecord) => textKey(workout.uid),
   fetchedAt: 'none',
   paged: true,
@@ -17,6 +18,8 @@ const workouts = createRecordSlice({
 });
 
 export default workouts.reducer;
+
+export const workoutsRestore = workouts.restore;
 
 export const workoutsGet = workouts.listGet;
 export const workoutGet = workouts.oneGet;

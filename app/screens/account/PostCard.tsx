@@ -10,9 +10,10 @@ type Props = { data: PostRecord; onPress: () => void };
 /** A post in the list: its wide picture over its title and excerpt; a post without a picture has no card. */
 export default function PostCard({ data, onPress }: Props) {
   const { l } = useLocalization();
-  // The server may send null for a post without a picture.
-  const thumbnail = data.thumbnail as PostRecord['thumbnail'] | null;
-  if (thumbnail == null) return null;
+  const { thumbnail } = data;
+  if (thumbnail === undefined) return null;
+  // A thumbnail without the card's size shows no picture.
+  const picture = thumbnail.links?.['1000x500'];
   return (
     <Pressable
       testID="post-card"
@@ -20,7 +21,7 @@ export default function PostCard({ data, onPress }: Props) {
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}
       onPress={() => onPress()}
     >
-      <CachedImage url={thumbnail.links['1000x500']} size="1000x500" style={styles.picture} />
+      {picture === undefined ? null : <CachedImage url={picture} size="1000x500" style={styles.picture} />}
       <View style={styles.texts}>
         <Text style={styles.title}>{l(data, 'title')}</Text>
         <Text style={styles.excerpt}>{l(data, 'excerpt')}</Text>

@@ -4,6 +4,7 @@ import { View } from 'react-native';
 
 import { useLocalization } from '../../lib/useLocalization';
 import type { AppNavigation } from '../../navigation/routes';
+import { nextPageOf } from '../../store/recordTypes';
 import { actionIndex } from '../../store/actionIndex';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import OutlineButton from '../../ui/OutlineButton';
@@ -28,16 +29,17 @@ export default function PostList() {
   useFirstMount(() => void dispatch(actionIndex.postsFetch()));
 
   // Each press asks for the page after the last answer's, so a second press before it comes asks again.
-  const loadMore = () => void dispatch(actionIndex.postsFetch({ page: pagination.page + 1 }));
+  const nextPage = nextPageOf(pagination);
+  const loadMore = () => {
+    if (nextPage !== null) void dispatch(actionIndex.postsFetch({ page: nextPage }));
+  };
 
   return (
     <View>
       {posts.map((post) => (
         <PostCard key={post.uid} data={post} onPress={() => navigation.navigate('Post', { uid: post.uid })} />
       ))}
-      {pagination.page < pagination.pages ? (
-        <OutlineButton title={t('form.button.load_more')} onPress={loadMore} />
-      ) : null}
+      {nextPage !== null ? <OutlineButton title={t('form.button.load_more')} onPress={loadMore} /> : null}
       {fetchedAt === null ? <SkeletonBlocks rows={SKELETON} /> : null}
     </View>
   );

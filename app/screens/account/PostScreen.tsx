@@ -33,7 +33,7 @@ export default function PostScreen() {
       <PostHeader
         title={l(post, 'title')}
         excerpt={l(post, 'excerpt')}
-        imageUrl={post?.thumbnail?.links['1000x']}
+        imageUrl={post?.thumbnail?.links?.['1000x']}
       />
       <View style={styles.body}>
         {!hasContent ? <SkeletonBlocks rows={SKELETON} /> : null}

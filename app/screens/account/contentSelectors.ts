@@ -15,7 +15,7 @@ function momentOf(text: unknown): number {
 }
 
 /** Newest `created_at` first; equal or unreadable times keep store order, the unreadable last. */
-function newestFirst<R extends { created_at: string }>(records: readonly R[]): R[] {
+function newestFirst<R extends { created_at?: string }>(records: readonly R[]): R[] {
   return records
     .map((record) => ({ record, moment: momentOf(record.created_at) }))
     .sort((a, b) => (a.moment === b.moment ? 0 : b.moment - a.moment))
@@ -33,7 +33,9 @@ export const getPosts = () =>
 /** The listed information pages (ids 1 to 5, as numbers), newest first, with the last list answer. */
 export const getPages = () =>
   createSelector([(state: RootState) => state.pages], (slice) => ({
-    pages: newestFirst<PageRecord>(recordsOf(slice).filter((page) => LISTED_PAGE_IDS.includes(page.id))),
+    pages: newestFirst<PageRecord>(
+      recordsOf(slice).filter((page) => page.id !== undefined && LISTED_PAGE_IDS.includes(page.id)),
+    ),
     fetchedAt: slice.fetchedAt,
   }));
 

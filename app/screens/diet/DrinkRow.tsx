@@ -1,5 +1,6 @@
 import { useConvertionToDisplay } from '../../lib/unitsHooks';
 import type { DrinkRecord } from '../../store/recordTypes';
+import { shownNumber } from './logEntryTexts';
 import LogRow from './LogRow';
 
 type Props = { data: DrinkRecord; onPress?: () => void };
@@ -10,7 +11,9 @@ export default function DrinkRow({ data, onPress }: Props) {
   return (
     <LogRow
       testID="drink-row"
-      title={convertToDisplayAsString({ value: data.value, type: 'ml|floz', presition: 2 })}
+      title={shownNumber(data.value, (value) =>
+        convertToDisplayAsString({ value, type: 'ml|floz', presition: 2 }),
+      )}
       date={data.date}
       onPress={onPress}
     />

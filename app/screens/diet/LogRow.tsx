@@ -3,14 +3,14 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useDateTime } from '../../lib/useDateTime';
 import Colors from '../../ui/Colors';
-import { readFieldValue } from '../../ui/dateFieldValue';
 import { FONT } from '../../ui/kitStyles';
+import { shownDate } from './logEntryTexts';
 
 export const SHOWN_DATE = 'MMMM DD, YYYY';
 
 type Props = {
   title: string;
-  date: string;
+  date: string | undefined;
   /** The change against the older entry, when there is one to show. */
   change?: { direction: 'up' | 'down'; text: string };
   testID: string;
@@ -24,7 +24,7 @@ export default function LogRow({ title, date, change, testID, onPress }: Props) 
     <Pressable testID={testID} accessibilityRole="button" style={styles.card} onPress={onPress}>
       <View style={styles.texts}>
         <Text style={styles.title}>{title}</Text>
-        <Text style={styles.date}>{readFieldValue(factory, date).format(SHOWN_DATE)}</Text>
+        <Text style={styles.date}>{shownDate(factory, date, SHOWN_DATE)}</Text>
       </View>
       {change ? (
         <View style={styles.change}>

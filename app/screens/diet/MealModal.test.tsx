@@ -245,7 +245,7 @@ describe('MealModal, the search pane', () => {
       catalogue({ recent: [product] });
       const { open } = await renderModal({ measures });
       await open();
-      fireEvent.press(searchPane().getByText(product.translations[0]?.title ?? ''));
+      fireEvent.press(searchPane().getByText(String(product.translations?.[0]?.title ?? '')));
       expect(isHidden('meal-amount-pane')).toBe(!shown);
       expect(isHidden('meal-search-pane')).toBe(shown);
       if (quantity !== null)

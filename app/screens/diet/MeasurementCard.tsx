@@ -6,9 +6,9 @@ import { useDateTime } from '../../lib/useDateTime';
 import { useLocalization } from '../../lib/useLocalization';
 import type { MeasurementRecord } from '../../store/recordTypes';
 import Colors from '../../ui/Colors';
-import { readFieldValue } from '../../ui/dateFieldValue';
 import { FONT } from '../../ui/kitStyles';
 import { BODY_PARTS } from './bodyParts';
+import { changeOf, shownDate, shownNumber } from './logEntryTexts';
 import { SHOWN_DATE } from './LogRow';
 
 type Props = { data: MeasurementRecord; previousData?: MeasurementRecord; onPress?: () => void };
@@ -22,19 +22,19 @@ export default function MeasurementCard({ data, previousData, onPress }: Props) 
   return (
     <Pressable testID="measurement-card" accessibilityRole="button" style={styles.card} onPress={onPress}>
       <View style={styles.band}>
-        <Text style={styles.bandText}>{readFieldValue(factory, data.date).format(SHOWN_DATE)}</Text>
+        <Text style={styles.bandText}>{shownDate(factory, data.date, SHOWN_DATE)}</Text>
       </View>
       <View style={styles.row}>
         <Text style={[styles.cell, styles.heading]}>{t('item.measurement.body_part').toUpperCase()}</Text>
         <Text style={[styles.cell, styles.heading]}>{t('item.measurement.size').toUpperCase()}</Text>
       </View>
       {BODY_PARTS.map((part) => {
-        const change = previousData ? data[part] - previousData[part] : 0;
+        const change = changeOf(data[part], previousData?.[part]);
         return (
           <View key={part} testID={`measurement-${part}`} style={styles.row}>
             <Text style={styles.cell}>{t(`item.measurement.${part}`)}</Text>
             <View style={[styles.cell, styles.size]}>
-              <Text style={styles.text}>{shown(data[part])}</Text>
+              <Text style={styles.text}>{shownNumber(data[part], shown)}</Text>
               {change === 0 ? null : (
                 <>
                   <Feather name={change < 0 ? 'arrow-down' : 'arrow-up'} size={16} color={Colors.grey} />

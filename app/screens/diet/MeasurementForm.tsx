@@ -12,7 +12,10 @@ import { BODY_PARTS, isBodyPart, type BodyPart } from './bodyParts';
 import { today, type FieldReport } from './logForm';
 
 /** What the form submits: the stored record with its edits, or a new entry's day and sizes in cm. */
-export type MeasurementValues = MeasurementRecord | ({ date: string } & Record<BodyPart, number>);
+/** A measurement as the form holds it: a record being edited keeps its other fields. */
+export type MeasurementValues = { date: string } & Record<BodyPart, number> & {
+    readonly [field: string]: unknown;
+  };
 type Shown = { date: string } & Record<BodyPart, number | string>;
 
 type Props = { data: MeasurementRecord | null; onSubmit: (values: MeasurementValues) => void };
@@ -29,7 +32,9 @@ const ROWS: readonly (readonly [BodyPart, BodyPart | null])[] = [
 // The waist's label key is spelled so in both dictionaries.
 const labelKey = (part: BodyPart) => (part === 'waist' ? 'form.label.waits' : `form.label.${part}`);
 
-const zeroSizes = () => Object.fromEntries(BODY_PARTS.map((part) => [part, 0])) as Record<BodyPart, number>;
+/** The record's sizes, 0 for each that it lacks. */
+const sizesOf = (data: MeasurementRecord | null) =>
+  Object.fromEntries(BODY_PARTS.map((part) => [part, data?.[part] ?? 0])) as Record<BodyPart, number>;
 
 /** A measurement's day and nine sizes, typed in the user's units and kept in centimetres. */
 export default function MeasurementForm({ data, onSubmit }: Props) {
@@ -37,14 +42,16 @@ export default function MeasurementForm({ data, onSubmit }: Props) {
   const measures = useAppSelector((state) => state.settings.measures);
   const { convertToDisplayAsNumber } = useConvertionToDisplay();
   const toPersist = useConvertionToPersist();
-  const [persisted, setPersisted] = useState<MeasurementValues>(
-    () => data ?? { date: today(), ...zeroSizes() },
-  );
+  const [persisted, setPersisted] = useState<MeasurementValues>(() => ({
+    ...data,
+    ...sizesOf(data),
+    date: data?.date ?? today(),
+  }));
   const [shown, setShown] = useState<Shown>(() => {
     const sizes = Object.fromEntries(
       BODY_PARTS.map((part) => [
         part,
-        data ? convertToDisplayAsNumber({ value: data[part], type: 'cm|inch', presition: 2 }) : 0,
+        convertToDisplayAsNumber({ value: data?.[part] ?? 0, type: 'cm|inch', presition: 2 }),
       ]),
     ) as Record<BodyPart, number>;
     return { date: persisted.date, ...sizes };

@@ -10,7 +10,8 @@ import LogDateField from './LogDateField';
 import { today, type FieldReport } from './logForm';
 
 /** What the form submits: the stored record with its edits, or a new entry's day and kilograms. */
-export type WeightValues = WeightRecord | { date: string; value: number };
+/** A weigh-in as the form holds it: a record being edited keeps its other fields. */
+export type WeightValues = { date: string; value: number } & { readonly [field: string]: unknown };
 type Shown = { date: string; value: number | string };
 
 type Props = { data: WeightRecord | null; onSubmit: (values: WeightValues) => void };
@@ -20,12 +21,16 @@ export default function WeightForm({ data, onSubmit }: Props) {
   const { t } = useLocalization();
   const { convertToDisplayAsNumber } = useConvertionToDisplay();
   const toPersist = useConvertionToPersist();
-  const [persisted, setPersisted] = useState<WeightValues>(() => data ?? { date: today(), value: 0 });
+  const [persisted, setPersisted] = useState<WeightValues>(() => ({
+    ...data,
+    date: data?.date ?? today(),
+    value: data?.value ?? 0,
+  }));
   const [shown, setShown] = useState<Shown>(() =>
     data
       ? {
-          date: data.date,
-          value: convertToDisplayAsNumber({ value: data.value, type: 'kg|lb', presition: 1 }),
+          date: data.date ?? persisted.date,
+          value: convertToDisplayAsNumber({ value: data.value ?? 0, type: 'kg|lb', presition: 1 }),
         }
       : { date: persisted.date, value: 0 },
   );

@@ -1,5 +1,6 @@
 import { useConvertionToDisplay } from '../../lib/unitsHooks';
 import type { WeightRecord } from '../../store/recordTypes';
+import { changeOf, shownNumber } from './logEntryTexts';
 import LogRow from './LogRow';
 
 type Props = { data: WeightRecord; previousData?: WeightRecord; onPress?: () => void };
@@ -7,11 +8,13 @@ type Props = { data: WeightRecord; previousData?: WeightRecord; onPress?: () => 
 /** A weigh-in with its change against the one before; a loss keeps its minus sign, a gain has no plus. */
 export default function WeightRow({ data, previousData, onPress }: Props) {
   const { convertToDisplayAsString } = useConvertionToDisplay();
-  const change = previousData ? data.value - previousData.value : 0;
+  const change = changeOf(data.value, previousData?.value);
   return (
     <LogRow
       testID="weight-row"
-      title={convertToDisplayAsString({ value: data.value, type: 'kg|lb', presition: 1 })}
+      title={shownNumber(data.value, (value) =>
+        convertToDisplayAsString({ value, type: 'kg|lb', presition: 1 }),
+      )}
       date={data.date}
       change={
         change === 0

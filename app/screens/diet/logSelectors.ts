@@ -7,13 +7,15 @@ import type { RootState } from '../../store/storeTypes';
 import { readFieldValue } from '../../ui/dateFieldValue';
 
 export type LogOrder = 'desc' | 'asc';
-type Dated = { date: string };
+type Dated = { date?: string };
 
 // A picked date is its local clock time marked "Z": read as written, as the date field shows it.
 /** Newest first for "desc", oldest first otherwise; entries of one date keep their store order. */
 function sortedByDate<T extends Dated>(records: readonly T[], order: string): T[] {
   const sign = order === 'desc' ? 1 : -1;
-  const moments = new Map(records.map((record) => [record, readFieldValue(dateTime, record.date).valueOf()]));
+  const moments = new Map(
+    records.map((record) => [record, readFieldValue(dateTime, record.date ?? '').valueOf()]),
+  );
   const momentOf = (record: T) => moments.get(record) ?? Number.NaN;
   return [...records].sort((a, b) => sign * (momentOf(b) - momentOf(a)) || 0);
 }
@@ -39,7 +41,7 @@ export const getDrinks = ({ date, order = 'desc' }: { date?: string; order?: Log
     const drinks = date === undefined ? sorted : sorted.filter((drink) => drink.date === date);
     return {
       drinks,
-      totalDrinks: drinks.reduce((total, drink) => total + drink.value, 0),
+      totalDrinks: drinks.reduce((total, drink) => total + (drink.value ?? 0), 0),
       fetchedAt: slice.fetchedAt,
     };
   });

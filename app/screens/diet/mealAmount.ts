@@ -53,7 +53,7 @@ export function mealBodyOf(
   category: MealCategory | null,
   amount: number,
 ): MealForm | null {
-  if (product === null || date === null || category === null) return null;
+  if (product === null || product.id === undefined || date === null || category === null) return null;
   const servings = Array.isArray(product.servings) ? product.servings : [];
   if (servings.length > 0 && serving === null) return null;
   return { date, category, amount, product_id: product.id, serving_id: serving?.id || 0 };

@@ -23,7 +23,7 @@ export function productTags(product: ProductRecord): ProductTag[] {
     key,
     color: 'pastelGreen',
   }));
-  const health = HEALTH_TAGS[product.health_index];
+  const health = product.health_index === undefined ? undefined : HEALTH_TAGS[product.health_index];
   return health ? [...tags, health] : tags;
 }
 

@@ -19,8 +19,8 @@ export default function ActivityDayScreen() {
   return (
     <ScreenLayout>
       <PageTitle title={dateTime(date).format('MMMM DD, YYYY')} withPadding />
-      {workouts.map((workout) => (
-        <WorkoutStatsCard key={workout.workout.uid} data={workout} />
+      {workouts.map((workout, at) => (
+        <WorkoutStatsCard key={workout.workout?.uid ?? at} data={workout} />
       ))}
     </ScreenLayout>
   );

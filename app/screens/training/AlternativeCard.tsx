@@ -19,7 +19,7 @@ export default function AlternativeCard({ data, onPress }: Props) {
       <View style={styles.pictures}>
         {(data.images ?? []).slice(0, PICTURES).map((image, index) => (
           <View key={image.uid ?? index} style={styles.picture}>
-            <CachedImage url={image.links['600x']} size="600x" style={styles.image} />
+            <CachedImage url={image.links?.['600x']} size="600x" style={styles.image} />
           </View>
         ))}
       </View>

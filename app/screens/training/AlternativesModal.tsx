@@ -36,7 +36,7 @@ export default function AlternativesModal() {
   const hide = () => dispatch(alternativesModalHide());
 
   const swapIn = (alternative: ExerciseRecord) => {
-    if (workout === null || exercise === null) return;
+    if (workout?.id === undefined || exercise?.id === undefined) return;
     void dispatch(
       exerciseReplaceWithAlternative({
         workoutId: workout.id,

@@ -30,13 +30,16 @@ export default function ChallengeScreen() {
 
   // The challenge record's own list decides the view, not the subchallenges stored so far.
   const entries = challenge?.subchallenges ?? [];
-  const only = entries.length === 1 ? entries[0] : undefined;
+  const first = entries.length === 1 ? entries[0] : undefined;
+  // A brief entry without its id or uid leads nowhere.
+  const only =
+    first?.id !== undefined && first.uid !== undefined ? { id: first.id, uid: first.uid } : undefined;
   return (
     <ScreenLayout style={programmeScreenStyle}>
       <ProgramHeader
         title={challenge ? l(challenge, 'title') : ''}
         excerpt={challenge ? l(challenge, 'excerpt') : ''}
-        imageUrl={challenge?.thumbnail?.links['1000x'] ?? ''}
+        imageUrl={challenge?.thumbnail?.links?.['1000x'] ?? ''}
         isFavourite={isFavourite}
         withFavourite={authenticated}
         onFavourite={() =>

@@ -36,7 +36,7 @@ export default function ExerciseDetails({ data, workout, scrollY }: Props) {
       <View style={styles.button}>
         <SecondaryButton
           title={t('exercises.photos')}
-          onPress={() => navigation.navigate('Gallery', { images: data.images })}
+          onPress={() => navigation.navigate('Gallery', { images: data.images ?? [] })}
         />
       </View>
     </Animated.View>

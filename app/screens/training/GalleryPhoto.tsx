@@ -13,7 +13,7 @@ export default function GalleryPhoto({ image, width, height }: Props) {
   return (
     // The loader fills its parent, so the page box holds the window's size.
     <View testID="gallery-photo" style={{ width, height }}>
-      <CachedImage url={image.links[PHOTO_SIZE]} size={PHOTO_SIZE} style={{ width, height }} />
+      <CachedImage url={image.links?.[PHOTO_SIZE]} size={PHOTO_SIZE} style={{ width, height }} />
     </View>
   );
 }

@@ -74,9 +74,9 @@ test('three photos give three pages in list order, each from the cache at the st
   await waitFor(() => expect(screen.getAllByTestId('cached-image')).toHaveLength(3));
   const pages = screen.getAllByTestId('gallery-photo');
   expect(pages.map((page) => within(page).getByTestId('cached-image').props.source)).toEqual(
-    images.map((image) => ({ uri: getFilePath(image.links['1000x'] as string, '1000x') })),
+    images.map((image) => ({ uri: getFilePath(image.links?.['1000x'] as string, '1000x') })),
   );
-  expect(fake.downloads).toEqual(images.map((image) => image.links['1000x']));
+  expect(fake.downloads).toEqual(images.map((image) => image.links?.['1000x']));
 });
 
 test('an empty list leaves the dark page with its logo and close button only', async () => {

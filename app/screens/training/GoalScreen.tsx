@@ -33,7 +33,7 @@ export default function GoalScreen() {
       <ProgramHeader
         title={stored ? l(stored, 'title') : ''}
         excerpt={stored ? l(stored, 'excerpt') : ''}
-        imageUrl={stored?.thumbnail?.links['1000x'] ?? ''}
+        imageUrl={stored?.thumbnail?.links?.['1000x'] ?? ''}
         isFavourite={isFavourite}
         withFavourite={authenticated}
         onFavourite={() =>

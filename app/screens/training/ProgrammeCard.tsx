@@ -24,7 +24,7 @@ export default function ProgrammeCard({ title, thumbnail, isFavourite, excerpt, 
     <Pressable testID="programme-card" accessibilityRole="button" style={styles.card} onPress={onPress}>
       <View style={styles.picture}>
         <CachedImage
-          url={thumbnail?.links[THUMBNAIL_SIZE]}
+          url={thumbnail?.links?.[THUMBNAIL_SIZE]}
           size={THUMBNAIL_SIZE}
           background
           style={styles.fill}

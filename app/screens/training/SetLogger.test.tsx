@@ -26,7 +26,7 @@ function renderLogger({
   const store = playerStore({
     workouts: [workout],
     exercises: [exercise],
-    props: [propRecord(1, 1, exercise.id, { sets: 3, reps: 12 })],
+    props: [propRecord(1, 1, exercise.id ?? 0, { sets: 3, reps: 12 })],
     executions,
     measures,
   });
@@ -36,7 +36,7 @@ function renderLogger({
 
 const loggedSets = (store: PlayerStore) => {
   const [execution] = store.getState().executions.items as ExecutionRecord[];
-  return execution?.stats.sets;
+  return execution?.stats?.sets;
 };
 
 /** Each row's shown texts: number, reps and, when weighed, weight. */

@@ -64,10 +64,14 @@ export default function SetLogger({ exercise, workout }: Props) {
   const weightTopRow = weightChoices.some((choice) => choice.value === lastShown) ? lastShown : 0;
 
   const save = (edit: SetEdit) => {
+    const { id: workoutId } = workout;
+    const { id: exerciseId } = exercise;
+    // Sets of a workout or an exercise without its id have nowhere to go.
+    if (workoutId === undefined || exerciseId === undefined) return;
     const edited = editSets(sets, edit);
     void dispatch(
       actionIndex.executionAdd({
-        execution: savedExecution({ workoutId: workout.id, exerciseId: exercise.id, stats, sets: edited }),
+        execution: savedExecution({ workoutId, exerciseId, stats, sets: edited }),
       }),
     );
   };

@@ -27,7 +27,7 @@ export default function SubchallengeCard({ data, onPress }: Props) {
       style={styles.card}
     >
       <View style={styles.picture}>
-        <CachedImage url={data.thumbnail?.links['1000x'] ?? ''} size="1000x" background style={styles.fill}>
+        <CachedImage url={data.thumbnail?.links?.['1000x'] ?? ''} size="1000x" background style={styles.fill}>
           <View style={styles.veil}>
             <Text style={styles.title}>{l(data, 'title').toUpperCase()}</Text>
           </View>

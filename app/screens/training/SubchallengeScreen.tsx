@@ -32,7 +32,7 @@ export default function SubchallengeScreen() {
       <ProgramHeader
         title={subchallenge ? l(subchallenge, 'title') : ''}
         excerpt={subchallenge ? l(subchallenge, 'excerpt') : ''}
-        imageUrl={subchallenge?.thumbnail?.links['1000x'] ?? ''}
+        imageUrl={subchallenge?.thumbnail?.links?.['1000x'] ?? ''}
         isFavourite={false}
       />
       <SubchallengeWorkoutsCarousel subchallengeUid={uid} subchallengeId={subchallengeId} />

@@ -7,7 +7,7 @@ import type { AppNavigation } from '../../navigation/routes';
 import { actionIndex } from '../../store/actionIndex';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { getWorkoutsForSubchallenge } from '../../store/programmeSelectors';
-import type { Pagination } from '../../store/recordTypes';
+import { nextPageOf, type Pagination } from '../../store/recordTypes';
 import PaddedView from '../../ui/PaddedView';
 import PageTitle from '../../ui/PageTitle';
 import SnapList from '../../ui/SnapList';
@@ -22,8 +22,7 @@ const PAGING_STEP = 5;
 
 /** The page a card report asks for, or nothing. */
 export function pageToAsk(index: number, pagination: Pagination | undefined): number | null {
-  if (index % PAGING_STEP !== 0 || pagination === undefined) return null;
-  return pagination.page < pagination.pages ? pagination.page + 1 : null;
+  return index % PAGING_STEP === 0 ? nextPageOf(pagination) : null;
 }
 
 /** A subchallenge's days, fetched page by page as the user scrolls. */

@@ -64,6 +64,8 @@ export default function WorkoutFinish({
 
   const finishWorkout = () => {
     setTimeout(onCapture, CAPTURE_DELAY_MS);
+    // A workout without its id has no timer or sets to keep.
+    if (workoutId === undefined) return;
     void dispatch(timerStop({ workoutId }));
     void dispatch(
       executionsAdd({ executions: defaultExecutions({ workoutId, exercises: uncompleted, props }) }),

@@ -74,7 +74,7 @@ export default function WorkoutIntro({ workoutUid }: { workoutUid: string }) {
       pending.current.delete(handle);
       setRemoved(true);
       if (ended) void dispatch(executionsDelete({ executions }));
-      void dispatch(timerStart({ workoutId: workout.id }));
+      if (workout.id !== undefined) void dispatch(timerStart({ workoutId: workout.id }));
     }, TIMER_START_DELAY_MS);
     pending.current.add(handle);
   };

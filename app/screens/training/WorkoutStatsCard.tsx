@@ -15,13 +15,13 @@ export default function WorkoutStatsCard({ data }: { data: WorkoutStats }) {
     <>
       <Text style={styles.title}>{l(data.workout, 'title')}</Text>
       {/* A workout without a goal reads "-", as any record without the text. */}
-      <Text style={styles.goal}>{l(data.workout.goal, 'title')}</Text>
+      <Text style={styles.goal}>{l(data.workout?.goal, 'title')}</Text>
     </>
   );
   return (
     <StatsCard header={header}>
-      {data.exercises.map((exercise) => (
-        <View key={exercise.uid}>
+      {(data.exercises ?? []).map((exercise, at) => (
+        <View key={exercise.uid ?? at}>
           <View style={styles.exercise}>
             <Text style={styles.exerciseTitle}>{exerciseTitle(l(exercise, 'title'))}</Text>
           </View>

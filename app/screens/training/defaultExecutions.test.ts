@@ -19,7 +19,7 @@ describe('defaultExecutions', () => {
       { exercise_id: 1, sets: 2, reps: 5 },
     ];
     const made = defaultExecutions({ workoutId: 9, exercises: [{ id: 1 }, { id: 2 }], props });
-    expect(made.map(({ exercise_id, stats }) => [exercise_id, stats.sets])).toEqual([
+    expect(made.map(({ exercise_id, stats }) => [exercise_id, stats?.sets])).toEqual([
       [
         1,
         [

@@ -12,14 +12,19 @@ type Params = {
  * prescribed repetitions (at least one set), never a weight.
  */
 export function defaultExecutions({ workoutId, exercises, props }: Params): ExecutionRecord[] {
-  return exercises.map((exercise) => {
-    const prop = props.find((candidate) => candidate.exercise_id === exercise.id);
-    const count = prop !== undefined && prop.sets > 0 ? prop.sets : 1;
+  // An exercise without its id cannot be logged.
+  return exercises.flatMap(({ id }) => {
+    if (id === undefined) return [];
+    const prop = props.find((candidate) => candidate.exercise_id === id);
+    const sets = prop?.sets ?? 0;
+    const count = sets > 0 ? sets : 1;
     const reps = prop?.reps ? prop.reps : null;
-    return {
-      workout_id: workoutId,
-      exercise_id: exercise.id,
-      stats: { sets: Array.from({ length: count }, () => ({ reps, weight: null })) },
-    };
+    return [
+      {
+        workout_id: workoutId,
+        exercise_id: id,
+        stats: { sets: Array.from({ length: count }, () => ({ reps, weight: null })) },
+      },
+    ];
   });
 }

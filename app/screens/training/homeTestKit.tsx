@@ -139,9 +139,10 @@ export function goalWorkout(id: number, goalId: number, exercises: number): Work
 
 /** The executions logging every exercise of a workout made by `goalWorkout`. */
 export function allLogged(workout: WorkoutRecord) {
-  return workout.exercises.map((_, n) => ({
-    workout_id: workout.id,
-    exercise_id: workout.id * 10 + n,
+  const id = workout.id ?? 0;
+  return (workout.exercises ?? []).map((_, n) => ({
+    workout_id: id,
+    exercise_id: id * 10 + n,
     stats: { sets: [{ reps: 10, weight: null }] },
   }));
 }

@@ -28,7 +28,7 @@ export function slideVideoState({
 
 /** The address of the exercise's first "mp4" video, or the empty text: only "mp4" is played. */
 export function exerciseVideoUrl(exercise: ExerciseRecord): string {
-  return exercise.videos.find((video) => video.fileext === 'mp4')?.links.original ?? '';
+  return exercise.videos?.find((video) => video.fileext === 'mp4')?.links?.original ?? '';
 }
 
 /** An exercise title as its page shows it: trimmed, and cut before its first " #" ("Plank #2" is "Plank"). */

@@ -92,7 +92,11 @@ export const workoutRecord = (
 
 /** An execution record for each of the workout's exercises. */
 export const executionsOf = (workout: WorkoutRecord) =>
-  workout.exercises.map((_, at) => ({ workout_id: workout.id, exercise_id: at + 1, stats: { sets: [] } }));
+  (workout.exercises ?? []).map((_, at) => ({
+    workout_id: workout.id ?? 0,
+    exercise_id: at + 1,
+    stats: { sets: [] },
+  }));
 
 export const endedTimer = (workoutId: number, endedAt = '2027-03-09T10:00:00Z'): TimerItem => ({
   workout_id: workoutId,

@@ -17,7 +17,7 @@ const titled = (title: string) => [{ locale: 'en', title }];
 
 const workout = (
   exercises: WorkoutStats['exercises'],
-  goal: WorkoutStats['workout']['goal'],
+  goal: NonNullable<WorkoutStats['workout']>['goal'],
 ): WorkoutStats => ({
   workout: { uid: 'w1', translations: titled('Strength Day'), goal },
   exercises,

@@ -14,10 +14,10 @@ export function workoutCardFooter(
 ): string {
   return isCompleted
     ? t('item.workout.completed_on', { time: date(isCompletedAt).format(CARD_DATE_FORMAT) })
-    : t('item.workout.exercises', { value: workout.exercises.length });
+    : t('item.workout.exercises', { value: (workout.exercises ?? []).length });
 }
 
 /** The card picture: the first exercise's "1000x" thumbnail. */
 export function workoutCardImage(workout: WorkoutRecord): string {
-  return workout.exercises[0]?.thumbnail?.links['1000x'] ?? '';
+  return workout.exercises?.[0]?.thumbnail?.links?.['1000x'] ?? '';
 }

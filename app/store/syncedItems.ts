@@ -1,0 +1,18 @@
+import * as v from 'valibot';
+
+import { checked, keyNumber, listOf, withDefault, type Check } from '../lib/shapeChecks';
+import type { SyncedItem, Tombstone } from '../lib/syncMerge';
+
+export const TombstoneSchema: Check<Tombstone> = v.looseObject({ id: keyNumber, deleted: v.literal(true) });
+
+/** An item of a synced list: a Tombstone, or a record that passes its own check. */
+export const syncedItemOf = <R>(record: Check<R>): Check<SyncedItem<R>> => v.union([TombstoneSchema, record]);
+
+/**
+ * A synced list as read back from the stored copy: entries that are neither a Tombstone nor a
+ * record with its key are left out; nothing when it is no list slice at all.
+ */
+export function syncedListRestore<R>(record: Check<R>) {
+  const state = v.looseObject({ items: withDefault(listOf(syncedItemOf(record)), []) });
+  return (stored: unknown): { items: SyncedItem<R>[] } | undefined => checked(state, stored);
+}
