@@ -11,6 +11,7 @@ import {
   profileUpdateFavouriteGoal,
   type ProfileRecord,
 } from './profile';
+import { setLocale, setMeasures } from './settings';
 import { loaderShow } from './system';
 import { restoredStore } from './testing/restoredStore';
 import { standInLink } from './testing/standInClient';
@@ -48,14 +49,19 @@ describe('profileFetch', () => {
     expect(profile.email).toBe('demo@kestrova.com');
   });
 
-  it('leaves the settings alone for fields the profile lacks', async () => {
-    Object.assign(demoProfile(), { measures: null, locale: null });
+  it.each([
+    ['lacks', { measures: null, locale: null }],
+    ['holds units and a language the app does not know', { measures: 'stone', locale: 'fr' }],
+    ['holds them with the wrong type', { measures: 1, locale: { en: true } }],
+  ])('leaves the settings as they were for a profile that %s', async (_, fields) => {
+    Object.assign(demoProfile(), fields);
     const store = await freshStore();
+    store.dispatch(setMeasures('metric'));
+    store.dispatch(setLocale('es'));
     await store.dispatch(profileFetch());
-    expect([store.getState().settings.measures, store.getState().settings.locale]).toEqual([
-      'imperial',
-      'en',
-    ]);
+    const { settings, profile } = store.getState();
+    expect([settings.measures, settings.locale]).toEqual(['metric', 'es']);
+    expect(profile.email).toBe('demo@kestrova.com');
   });
 
   // Another operation's loader may be up while the home screen reads the profile.
