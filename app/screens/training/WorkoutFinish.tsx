@@ -10,6 +10,7 @@ import { getTimer } from '../../store/programmeSelectors';
 import type { WorkoutRecord } from '../../store/recordTypes';
 import { timerStop } from '../../store/timers';
 import Colors from '../../ui/Colors';
+import { readFieldValue } from '../../ui/dateFieldValue';
 import SecondaryButton from '../../ui/SecondaryButton';
 import Celebration from './Celebration';
 import { defaultExecutions } from './defaultExecutions';
@@ -53,9 +54,10 @@ export default function WorkoutFinish({
   const finished = uncompleted.length === 0 && endedAt !== undefined;
   const minutes =
     endedAt !== undefined && timer?.started_at ? date(endedAt).diff(date(timer.started_at), 'minute') : 0;
+  // The end is written as the phone's clock time marked "Z": read as written, it keeps its day.
   const dateLine =
     endedAt !== undefined
-      ? date(endedAt).format(DATE_FORMAT)
+      ? readFieldValue(date, endedAt).format(DATE_FORMAT)
       : workout.date
         ? date(workout.date).format(DATE_FORMAT)
         : workout.day != null
