@@ -557,6 +557,9 @@ describe('authLogout', () => {
   }
 
   const initial = makeStore(memoryStorage().storage).store.getState();
+  /** A slice as sign-out leaves it: emptied, the synced lists with their erasure guard moved on. */
+  const erased = (slice: (typeof ERASED)[number]) =>
+    slice === 'executions' || slice === 'timers' ? { ...initial[slice], generation: 1 } : initial[slice];
 
   afterEach(() => serverReadCache.clear());
 
@@ -588,7 +591,7 @@ describe('authLogout', () => {
       },
     ]);
     const after = store.getState();
-    for (const slice of ERASED) expect([slice, after[slice]]).toEqual([slice, initial[slice]]);
+    for (const slice of ERASED) expect([slice, after[slice]]).toEqual([slice, erased(slice)]);
     for (const slice of KEPT.filter((name) => name !== 'settings')) {
       expect([slice, after[slice]]).toEqual([slice, before[slice]]);
     }
@@ -696,8 +699,8 @@ describe('authLogout', () => {
     expect(server.log.map((request) => request.path)).toEqual(paths);
     const state = store.getState();
     expect(state.settings.authenticated).toBe(false);
-    expect(state.executions).toEqual(initial.executions);
-    expect(state.timers).toEqual(initial.timers);
+    expect(state.executions).toEqual(erased('executions'));
+    expect(state.timers).toEqual(erased('timers'));
     expect(storedToken()).toBeUndefined();
   });
 });

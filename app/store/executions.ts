@@ -1,17 +1,18 @@
-import { createSlice, original, type PayloadAction } from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import {
   eraseFirstLive,
   isTombstone,
-  mergeSyncAnswer,
+  sameJson,
   unsentItems,
   type SyncedFields,
   type SyncedItem,
 } from '../lib/syncMerge';
-import { createListSync, type SyncAnswer } from './listSync';
+import { createListSync } from './listSync';
 import { serverReadCache } from './serverReadCache';
 import { statsErase } from './stats';
 import type { AppThunk, RootState } from './storeTypes';
+import { syncedListInitial, syncedListReducers, type SyncedListState } from './syncedList';
 
 /** One set as logged; older app versions stored weights as texts such as "20kg" or "45lb". */
 export type LoggedSet = { reps: number | null; weight?: number | string | null };
@@ -27,13 +28,20 @@ export type ExecutionRecord = SyncedFields & {
 
 export type ExecutionItem = SyncedItem<ExecutionRecord>;
 
-export type ExecutionsState = { items: ExecutionItem[] };
+export type ExecutionsState = SyncedListState<ExecutionRecord>;
 
 type Pair = Pick<ExecutionRecord, 'workout_id' | 'exercise_id'>;
 
-const initialState: ExecutionsState = { items: [] };
+const initialState: ExecutionsState = syncedListInitial();
 
 const samePair = (a: Pair, b: Pair) => a.workout_id === b.workout_id && a.exercise_id === b.exercise_id;
+
+/** The list's erasure and sync bookkeeping; the service's copy of a logged exercise: the same workout, exercise and stats. */
+const bookkeeping = syncedListReducers<ExecutionRecord>({
+  samePlace: samePair,
+  sameContent: (copy, sent) => samePair(copy, sent) && sameJson(copy.stats, sent.stats),
+  localFirst: false,
+});
 
 function liveIndexOf(items: readonly ExecutionItem[], pair: Pair): number {
   return items.findIndex((item) => !isTombstone(item) && samePair(item, pair));
@@ -46,9 +54,7 @@ const slice = createSlice({
     executionsGet: (state, action: PayloadAction<{ executions: ExecutionItem[] }>) => {
       state.items = action.payload.executions;
     },
-    executionsErase: (state) => {
-      state.items = [];
-    },
+    executionsErase: bookkeeping.erase,
     executionCreate: (state, action: PayloadAction<{ execution: ExecutionRecord }>) => {
       const { execution } = action.payload;
       const index = liveIndexOf(state.items, execution);
@@ -62,16 +68,8 @@ const slice = createSlice({
     executionsEraseSynced: (state) => {
       state.items = unsentItems(state.items);
     },
-    // Merged against the list as it is when the answer lands, so changes made meanwhile stay.
-    executionsSynced: (state, action: PayloadAction<SyncAnswer<ExecutionRecord>>) => {
-      const current = original(state)?.items ?? state.items;
-      state.items = mergeSyncAnswer({
-        ...action.payload,
-        current,
-        samePlace: samePair,
-        localFirst: false,
-      });
-    },
+    executionsSyncSent: bookkeeping.sent,
+    executionsSynced: bookkeeping.synced,
   },
 });
 
@@ -79,7 +77,7 @@ export default slice.reducer;
 
 export const { executionsGet, executionsErase, executionCreate, executionErase, executionsEraseSynced } =
   slice.actions;
-const { executionsSynced } = slice.actions;
+const { executionsSyncSent, executionsSynced } = slice.actions;
 
 const hasLiveRecord = (state: RootState, pair: Pair) => liveIndexOf(state.executions.items, pair) >= 0;
 
@@ -117,8 +115,9 @@ export const executionDelete =
 export const executionsSync = createListSync<ExecutionRecord>({
   list: 'executions',
   group: 'log/executions/fetch',
-  itemsOf: (state) => state.executions.items,
+  listOf: (state) => state.executions,
   sendable: () => true,
+  sent: executionsSyncSent,
   synced: executionsSynced,
   onSynced: () => void serverReadCache.invalidateQueries({ queryKey: ['stats'] }),
 });
