@@ -10,6 +10,11 @@ export type FlowContext = {
   step(name: string, check: () => Promise<void>): Promise<void>;
   /** Saves e2e/shots/<flow>-<name>.png. */
   shot(name: string): Promise<void>;
+  /**
+   * Takes the browser's network away, or gives it back. Meanwhile the browser's own lines about
+   * requests that failed to load are no errors of the app; every other console error still is.
+   */
+  setOffline(offline: boolean): Promise<void>;
 };
 
 export type Flow = (t: FlowContext) => Promise<void>;

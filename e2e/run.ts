@@ -38,16 +38,29 @@ async function main(): Promise<number> {
       const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
       const page = await context.newPage();
       const errors: string[] = [];
+      let offline = false;
       page.on('pageerror', (error) => errors.push(`page error: ${error.message}`));
       page.on('console', (message) => {
         // A signed-out read of user records is refused with 401 by design, and a sign-in form's wrong
         // entries with 400; the browser logs every refusal.
         const refusedSignIn =
           message.text().includes('status of 400') && message.location().url.includes('/auth/');
-        if (message.type() === 'error' && !message.text().includes('status of 401') && !refusedSignIn) {
+        // Without network the browser logs each request it could not make.
+        const unreachable = offline && message.text().startsWith('Failed to load resource');
+        if (
+          message.type() === 'error' &&
+          !message.text().includes('status of 401') &&
+          !refusedSignIn &&
+          !unreachable
+        ) {
           errors.push(`console error: ${message.text()}`);
         }
       });
+      const setOffline = async (goingOffline: boolean) => {
+        if (goingOffline) offline = true;
+        await context.setOffline(goingOffline);
+        if (!goingOffline) offline = false;
+      };
       const step = async (what: string, check: () => Promise<void>) => {
         try {
           await check();
@@ -65,7 +78,7 @@ async function main(): Promise<number> {
       };
       try {
         await page.goto(base);
-        await flow({ page, server, base, step, shot });
+        await flow({ page, server, base, step, shot, setOffline });
       } catch (error) {
         failed += 1;
         console.log(`FAIL ${name}: ${String(error instanceof Error ? error.message : error).split('\n')[0]}`);

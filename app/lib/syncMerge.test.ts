@@ -1,6 +1,8 @@
 import {
   answerListOf,
+  mergeListing,
   mergeSyncAnswer,
+  sameJson,
   syncRequestOf,
   tombstoneOf,
   type SyncedFields,
@@ -113,6 +115,86 @@ describe('mergeSyncAnswer', () => {
     });
     expect(merged).toEqual([copyOf(first, 7), tombstoneOf(8)]);
   });
+});
+
+describe('mergeListing', () => {
+  // A listing after a lost answer: the service may already hold what that request sent.
+  const sent = local(1);
+  const running = local(5, false);
+  const unsent = local(2);
+
+  test.each<{
+    name: string;
+    read: SyncedItem<Rec>[];
+    current?: SyncedItem<Rec>[];
+    answer: Rec[];
+    merged: SyncedItem<Rec>[];
+  }>([
+    {
+      name: 'a sent record the service holds with the same content takes its copy; the rest stays to be sent',
+      read: [sent, running, unsent],
+      answer: [copyOf(sent, 40)],
+      merged: [copyOf(sent, 40), running, unsent],
+    },
+    {
+      name: 'the copy is found by content, also when the record came back through a restart',
+      read: [{ ...sent }],
+      answer: [copyOf(sent, 40)],
+      merged: [copyOf(sent, 40)],
+    },
+    {
+      name: 'a service record of the same place with other content is no copy',
+      read: [sent],
+      answer: [copyOf(local(1, false), 40)],
+      merged: [copyOf(local(1, false), 40), sent],
+    },
+    {
+      name: 'a record of an id the phone holds as a Tombstone is no copy; the Tombstone stays while the service holds it',
+      read: [tombstoneOf(40), sent],
+      answer: [copyOf(sent, 40)],
+      merged: [tombstoneOf(40), sent],
+    },
+    {
+      name: 'a Tombstone whose id the service no longer holds is dropped',
+      read: [tombstoneOf(21), synced(3, 30)],
+      answer: [synced(3, 30)],
+      merged: [synced(3, 30)],
+    },
+    {
+      name: 'one copy is taken by one record only',
+      read: [sent, local(1)],
+      answer: [copyOf(sent, 40)],
+      merged: [copyOf(sent, 40), local(1)],
+    },
+    {
+      name: 'the copy of a record replaced since it was sent is deleted next time',
+      read: [local(1, false)],
+      answer: [copyOf(sent, 40)],
+      merged: [tombstoneOf(40), local(1, false)],
+    },
+    {
+      name: 'the copy of a record replaced while the listing was on its way is deleted next time',
+      read: [sent],
+      current: [local(1, false)],
+      answer: [copyOf(sent, 40)],
+      merged: [tombstoneOf(40), local(1, false)],
+    },
+  ])('$name', ({ read, current = read, answer, merged }) => {
+    expect(mergeListing({ read, lost: [sent], current, answer, samePlace, localFirst: false })).toEqual(
+      merged,
+    );
+  });
+});
+
+test.each([
+  ['fields in another order', { a: 1, b: [{ c: 2, d: null }] }, { b: [{ d: null, c: 2 }], a: 1 }, true],
+  ['a field left out against one set to undefined', { a: 1 }, { a: 1, b: undefined }, true],
+  ['another value deep inside', { a: [{ c: 2 }] }, { a: [{ c: 3 }] }, false],
+  ['a field more', { a: 1 }, { a: 1, b: null }, false],
+  ['lists of other lengths', [1, 2], [1, 2, 3], false],
+  ['a list against a record', [], {}, false],
+])('sameJson: %s', (_, a, b, same) => {
+  expect(sameJson(a, b)).toBe(same);
 });
 
 describe('answerListOf', () => {

@@ -11,6 +11,8 @@ export type AlertRequest = {
   message: string;
   buttons: readonly AlertButton[];
   cancelable: boolean;
+  /** Runs when a cancelable alert is closed without a button (a tap beside it, the back key). */
+  onDismiss?: () => void;
 };
 
 /** The in-app layer that draws alerts where the platform has none of its own. */

@@ -31,7 +31,8 @@ export function createAlertQueue(): AlertLayer & { show(request: AlertRequest): 
       if (close(id)) button.onPress?.();
     },
     dismiss(id: number) {
-      if (waiting[0]?.id === id && waiting[0].cancelable) close(id);
+      const shown = waiting[0];
+      if (shown?.id === id && shown.cancelable && close(id)) shown.onDismiss?.();
     },
   };
 }

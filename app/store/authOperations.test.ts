@@ -557,8 +557,19 @@ describe('authLogout', () => {
   }
 
   const initial = makeStore(memoryStorage().storage).store.getState();
+  /** A slice as sign-out leaves it: emptied, the synced lists with their erasure guard moved on. */
+  const erased = (slice: (typeof ERASED)[number]) =>
+    slice === 'executions' || slice === 'timers' ? { ...initial[slice], generation: 1 } : initial[slice];
 
   afterEach(() => serverReadCache.clear());
+
+  /** Answers the question about unsent training with "Sign out", noting that it was asked. */
+  function signOutAtTheQuestion(steps: string[] = []) {
+    return jest.spyOn(Alert, 'alert').mockImplementation((_title, _message, buttons) => {
+      steps.push('asked');
+      buttons?.find((button) => button.text === 'Sign out')?.onPress?.();
+    });
+  }
 
   test("sends what was logged, erases the user's records, keeps the rest and drops the token", async () => {
     google.isSignedIn.mockResolvedValue(true);
@@ -588,7 +599,7 @@ describe('authLogout', () => {
       },
     ]);
     const after = store.getState();
-    for (const slice of ERASED) expect([slice, after[slice]]).toEqual([slice, initial[slice]]);
+    for (const slice of ERASED) expect([slice, after[slice]]).toEqual([slice, erased(slice)]);
     for (const slice of KEPT.filter((name) => name !== 'settings')) {
       expect([slice, after[slice]]).toEqual([slice, before[slice]]);
     }
@@ -604,12 +615,13 @@ describe('authLogout', () => {
     expect(requests('/v7/cache/workouts')[0]?.authorization).toBeNull();
   });
 
-  test('runs its steps in order: providers, callbacks and loader, erasures, the token, the cache, then the flag', async () => {
+  test('runs its steps in order: the question, providers, callbacks and loader, erasures, the token, the cache, then the flag', async () => {
     google.isSignedIn.mockResolvedValue(true);
     const store = await signedInWithRecords();
-    // Offline, so that no sync answer changes a slice in between.
+    // Offline, so that no sync answer changes a slice in between, and the logged training is unsent.
     store.dispatch(offlineShow());
     const steps: string[] = [];
+    const asked = signOutAtTheQuestion(steps);
     facebook.logOut.mockImplementation(async () => void steps.push('facebook'));
     google.signOut.mockImplementation(async () => void steps.push('google'));
     const reset = jest.spyOn(serverReadCache, 'resetQueries');
@@ -631,7 +643,11 @@ describe('authLogout', () => {
     );
     unsubscribe();
     reset.mockRestore();
+    asked.mockRestore();
     expect(steps).toEqual([
+      'loading:true',
+      'loading:false',
+      'asked',
       'loading:true',
       'before',
       'facebook',
@@ -689,15 +705,22 @@ describe('authLogout', () => {
   test.each([
     ['offline', (store: Store) => void store.dispatch(offlineShow()), []],
     ['refused by the service', () => server.reset(), ['/v7/executions/sync', '/v7/timers/sync']],
-  ])('a sync that is %s does not hold the sign-out up', async (_, arrange, paths) => {
-    const store = await signedInWithRecords();
-    arrange(store);
-    await store.dispatch(authLogout({}));
-    expect(server.log.map((request) => request.path)).toEqual(paths);
-    const state = store.getState();
-    expect(state.settings.authenticated).toBe(false);
-    expect(state.executions).toEqual(initial.executions);
-    expect(state.timers).toEqual(initial.timers);
-    expect(storedToken()).toBeUndefined();
-  });
+  ])(
+    'a sync that is %s leaves the training unsent: "Sign out" at the question erases it',
+    async (_, arrange, paths) => {
+      const store = await signedInWithRecords();
+      arrange(store);
+      const steps: string[] = [];
+      const asked = signOutAtTheQuestion(steps);
+      await store.dispatch(authLogout({}));
+      asked.mockRestore();
+      expect(steps).toEqual(['asked']);
+      expect(server.log.map((request) => request.path)).toEqual(paths);
+      const state = store.getState();
+      expect(state.settings.authenticated).toBe(false);
+      expect(state.executions).toEqual(erased('executions'));
+      expect(state.timers).toEqual(erased('timers'));
+      expect(storedToken()).toBeUndefined();
+    },
+  );
 });

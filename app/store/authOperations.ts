@@ -18,10 +18,12 @@ import { notificationAdd, notificationModal } from './notifications';
 import { profileErase, profileGet, userIn, type ProfileRecord } from './profile';
 import { serverReadCache } from './serverReadCache';
 import { setAuthenticatedFalse, setAuthenticatedTrue } from './settings';
+import { confirmSignOutLosingTraining } from './signOutQuestion';
 import { statsErase } from './stats';
 import type { AppDispatch, AppThunk, RootState } from './storeTypes';
 import { loaderHide, loaderShow } from './system';
 import { timersErase, timersSync } from './timers';
+import { hasUnsentTraining } from './unsentTraining';
 import { weightsErase } from './weights';
 
 /** The device key-value entry that holds the user of a sign-up waiting for its confirmation. */
@@ -254,11 +256,23 @@ export const authLoginApple =
 
 /**
  * Sends what was logged offline while the token is still stored. Paused timers stay out, as in
- * every timer sync; a failed sync logs its own notice and the sign-out goes on.
+ * every timer sync; a failed sync logs its own notice.
  */
 async function sendUnsynced(dispatch: AppDispatch, getState: () => RootState): Promise<void> {
   if (getState().system.offline) return;
   await Promise.allSettled([dispatch(executionsSync()), dispatch(timersSync())]);
+}
+
+/**
+ * Whether the sign-out may erase the user's records: at once when the service has all her training,
+ * else only once she has chosen to sign out anyway. The loader is hidden while she is asked.
+ */
+async function mayErase(dispatch: AppDispatch, getState: () => RootState): Promise<boolean> {
+  if (!hasUnsentTraining(getState())) return true;
+  dispatch(loaderHide());
+  const signOut = await confirmSignOutLosingTraining(getState().settings.locale);
+  if (signOut) dispatch(loaderShow());
+  return signOut;
 }
 
 /** A provider's sign-out is tried; its failure is logged and the sign-out goes on. */
@@ -287,8 +301,9 @@ export const authLogout =
   async (dispatch, getState) => {
     try {
       dispatch(loaderShow());
-      beforeAction();
       await sendUnsynced(dispatch, getState);
+      if (!(await mayErase(dispatch, getState))) return;
+      beforeAction();
       await tryProvider(dispatch, () => facebookAuth.logOut());
       await tryProvider(dispatch, async () => {
         if (await googleAuth.isSignedIn()) await googleAuth.signOut();

@@ -5,6 +5,8 @@ import {
   executionDelete,
   executionsAdd,
   executionsDelete,
+  executionsErase,
+  executionsEraseSynced,
   executionsGet,
   executionsSync,
   type ExecutionItem,
@@ -248,6 +250,98 @@ describe('executionsSync against the stand-in', () => {
       expect.objectContaining({ group: 'log/executions/fetch', error: expect.any(String) }),
     ]);
     expect(invalidate).not.toHaveBeenCalled();
+  });
+});
+
+describe('an erasure while a sync is under way', () => {
+  test.each<[string, () => { type: string }, (synced: ExecutionRecord) => ExecutionItem[]]>([
+    ['the sign-out erasure takes nothing of the late answer back', executionsErase, () => []],
+    [
+      "the cache clear still takes the answer: the records are the same user's",
+      executionsEraseSynced,
+      (copy) => [copy],
+    ],
+  ])('%s', async (_, erase, after) => {
+    const [old] = await serviceHolds([logged(1, 1)]);
+    const store = await freshStore([old!, logged(1, 2)]);
+    await store.dispatch(executionDelete({ execution: logged(1, 1) }));
+    mockLink.holdAnswers();
+    const syncing = store.dispatch(executionsSync());
+    await mockLink.heldAnswers(1);
+    store.dispatch(erase());
+    mockLink.holdAnswers(false);
+    await mockLink.releaseAnswer();
+    await syncing;
+    const [copy] = (await serviceHolds([])).filter((record) => record.exercise_id === 2);
+    expect(itemsOf(store)).toEqual(after(copy!));
+  });
+});
+
+describe('a lost answer', () => {
+  /** Three sets sent by a sync whose answer never comes back, in the way given. */
+  const lose: Record<string, () => Promise<Store>> = {
+    async 'cut after the stand-in stored the records'() {
+      const store = await freshStore([logged(1, 1), logged(1, 2), logged(1, 3)]);
+      mockLink.cutAnswers();
+      await store.dispatch(executionsSync());
+      expect(store.getState().notifications).toEqual([
+        expect.objectContaining({ group: 'log/executions/fetch' }),
+      ]);
+      return store;
+    },
+    async 'still on its way when the app stopped'() {
+      const memory = memoryStorage();
+      const before = makeStore(memory.storage);
+      await restored(before.persistor);
+      before.store.dispatch(executionsGet({ executions: [logged(1, 1), logged(1, 2), logged(1, 3)] }));
+      mockLink.holdAnswers();
+      void before.store.dispatch(executionsSync());
+      await mockLink.heldAnswers(1);
+      await before.persistor.flush();
+      mockLink.holdAnswers(false);
+      const after = makeStore(memory.storage);
+      await restored(after.persistor);
+      return after.store;
+    },
+  };
+
+  test.each(Object.keys(lose))(
+    '%s: the next sync sends only what the service lacks, and each set is held once',
+    async (way) => {
+      const store = await lose[way]!();
+      // Meanwhile one sent exercise is logged anew and one more is logged.
+      await store.dispatch(executionAdd({ execution: logged(1, 2, 12) }));
+      await store.dispatch(executionAdd({ execution: logged(1, 4) }));
+      await store.dispatch(executionsSync());
+
+      const [sent, listing, second] = mockLink.sent('/executions/sync');
+      expect(sent).toEqual({
+        executions: { created: [logged(1, 1), logged(1, 2), logged(1, 3)], deleted: [] },
+      });
+      expect(listing).toEqual({ executions: { created: [], deleted: [] } });
+      expect(second).toEqual({
+        executions: { created: [logged(1, 2, 12), logged(1, 4)], deleted: [expect.any(Number)] },
+      });
+      const held = await serviceHolds([]);
+      expect(held.map(({ exercise_id, stats }) => [exercise_id, stats?.sets?.[0]?.reps])).toEqual([
+        [1, 10],
+        [3, 10],
+        [2, 12],
+        [4, 10],
+      ]);
+      expect(itemsOf(store)).toEqual(held);
+    },
+  );
+
+  test('a sync that lost nothing asks for no listing first', async () => {
+    const store = await freshStore([logged(1, 1)]);
+    await store.dispatch(executionsSync());
+    await store.dispatch(executionAdd({ execution: logged(1, 2) }));
+    await store.dispatch(executionsSync());
+    expect(mockLink.sent('/executions/sync')).toEqual([
+      { executions: { created: [logged(1, 1)], deleted: [] } },
+      { executions: { created: [logged(1, 2)], deleted: [] } },
+    ]);
   });
 });
 

@@ -1,14 +1,15 @@
-import { createSlice, original, type PayloadAction } from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import * as v from 'valibot';
 
-import { eraseFirstLive, isTombstone, mergeSyncAnswer, unsentItems, type SyncedItem } from '../lib/syncMerge';
 import { checked, keyNumber, maybe } from '../lib/shapeChecks';
-import { createListSync, type SyncAnswer } from './listSync';
+import { eraseFirstLive, isTombstone, sameJson, unsentItems, type SyncedItem } from '../lib/syncMerge';
+import { createListSync } from './listSync';
 import { ExerciseStatsSchema } from './recordTypes';
 import { serverReadCache } from './serverReadCache';
 import { statsErase } from './stats';
 import type { AppThunk, RootState } from './storeTypes';
 import { syncedListRestore } from './syncedItems';
+import { syncedListInitial, syncedListReducers, type SyncedListState } from './syncedList';
 
 export type { ExerciseStats, LoggedSet } from './recordTypes';
 
@@ -24,13 +25,20 @@ export type ExecutionRecord = v.InferOutput<typeof ExecutionSchema>;
 
 export type ExecutionItem = SyncedItem<ExecutionRecord>;
 
-export type ExecutionsState = { items: ExecutionItem[] };
+export type ExecutionsState = SyncedListState<ExecutionRecord>;
 
 type Pair = Pick<ExecutionRecord, 'workout_id' | 'exercise_id'>;
 
-const initialState: ExecutionsState = { items: [] };
+const initialState: ExecutionsState = syncedListInitial();
 
 const samePair = (a: Pair, b: Pair) => a.workout_id === b.workout_id && a.exercise_id === b.exercise_id;
+
+/** The list's erasure and sync bookkeeping; the service's copy of a logged exercise: the same workout, exercise and stats. */
+const bookkeeping = syncedListReducers<ExecutionRecord>({
+  samePlace: samePair,
+  sameContent: (copy, sent) => samePair(copy, sent) && sameJson(copy.stats, sent.stats),
+  localFirst: false,
+});
 
 function liveIndexOf(items: readonly ExecutionItem[], pair: Pair): number {
   return items.findIndex((item) => !isTombstone(item) && samePair(item, pair));
@@ -43,9 +51,7 @@ const slice = createSlice({
     executionsGet: (state, action: PayloadAction<{ executions: ExecutionItem[] }>) => {
       state.items = action.payload.executions;
     },
-    executionsErase: (state) => {
-      state.items = [];
-    },
+    executionsErase: bookkeeping.erase,
     executionCreate: (state, action: PayloadAction<{ execution: ExecutionRecord }>) => {
       const { execution } = action.payload;
       const index = liveIndexOf(state.items, execution);
@@ -59,16 +65,8 @@ const slice = createSlice({
     executionsEraseSynced: (state) => {
       state.items = unsentItems(state.items);
     },
-    // Merged against the list as it is when the answer lands, so changes made meanwhile stay.
-    executionsSynced: (state, action: PayloadAction<SyncAnswer<ExecutionRecord>>) => {
-      const current = original(state)?.items ?? state.items;
-      state.items = mergeSyncAnswer({
-        ...action.payload,
-        current,
-        samePlace: samePair,
-        localFirst: false,
-      });
-    },
+    executionsSyncSent: bookkeeping.sent,
+    executionsSynced: bookkeeping.synced,
   },
 });
 
@@ -78,7 +76,7 @@ export const executionsRestore = syncedListRestore(ExecutionSchema);
 
 export const { executionsGet, executionsErase, executionCreate, executionErase, executionsEraseSynced } =
   slice.actions;
-const { executionsSynced } = slice.actions;
+const { executionsSyncSent, executionsSynced } = slice.actions;
 
 const hasLiveRecord = (state: RootState, pair: Pair) => liveIndexOf(state.executions.items, pair) >= 0;
 
@@ -116,9 +114,10 @@ export const executionDelete =
 export const executionsSync = createListSync<ExecutionRecord>({
   list: 'executions',
   group: 'log/executions/fetch',
-  itemsOf: (state) => state.executions.items,
+  listOf: (state) => state.executions,
   answered: (item) => checked(ExecutionSchema, item),
   sendable: () => true,
+  sent: executionsSyncSent,
   synced: executionsSynced,
   onSynced: () => void serverReadCache.invalidateQueries({ queryKey: ['stats'] }),
 });

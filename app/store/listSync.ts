@@ -2,45 +2,71 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { createApiClient } from '../lib/apiClient';
 import { createSingleFlight } from '../lib/singleFlight';
-import { answerListOf, syncRequestOf, type SyncedFields, type SyncedItem } from '../lib/syncMerge';
+import { answerListOf, syncRequestOf, type SyncedFields, type SyncRequest } from '../lib/syncMerge';
 import { notificationAdd } from './notifications';
 import type { AppThunk, RootState } from './storeTypes';
-
-/** What a sync answer is merged from: the list as read, the records sent and the service's list. */
-export type SyncAnswer<R> = { read: SyncedItem<R>[]; carried: R[]; answer: R[] };
+import type { SyncAnswer, SyncedListState, SyncSent } from './syncedList';
 
 type ListSyncConfig<R> = {
   /** The body's key, the answer's key and the path's first segment. */
   list: 'executions' | 'timers';
   group: string;
-  itemsOf: (state: RootState) => SyncedItem<R>[];
+  listOf: (state: RootState) => SyncedListState<R>;
   /** A record of the answer as checked; nothing for an entry that is no record with its key. */
   answered: (item: unknown) => R | undefined;
   sendable: (record: R) => boolean;
+  /** Marks the list: records are on their way. */
+  sent: (mark: SyncSent<R>) => UnknownAction;
   synced: (answer: SyncAnswer<R>) => UnknownAction;
   onSynced?: () => void;
 };
+
+const NOTHING: SyncRequest<never> = { created: [], deleted: [] };
 
 /**
  * The sync of one list: sends the records made on the phone and the erased ids to "/<list>/sync",
  * merges the answer, and turns any failure into a notice, leaving the list as it was. One sync of
  * the list runs at a time; one asked for meanwhile runs once after it.
+ *
+ * When records went out without an answer merged since (a lost answer, a page closed meanwhile),
+ * it first asks for the service's list with an empty request, so that the records the service
+ * already holds take their ids instead of being sent again. A sync asked for before an erasure of
+ * the list (a sign-out) sends and merges nothing more.
  */
 export function createListSync<R extends SyncedFields>(config: ListSyncConfig<R>): () => AppThunk {
-  const { list, group, itemsOf, answered, sendable, synced, onSynced } = config;
+  const { list, group, listOf, answered, sendable, sent, synced, onSynced } = config;
   const inFlight = createSingleFlight<() => RootState>();
-  return () => (dispatch, getState) =>
-    inFlight(getState, async () => {
-      const read = itemsOf(getState());
-      const request = syncRequestOf(read, sendable);
+
+  const post = async (request: SyncRequest<R>): Promise<R[]> => {
+    const answer = await createApiClient('v7').post(`/${list}/sync`, { [list]: request });
+    const records = answerListOf(answer.data, list, answered);
+    if (records === null) throw new Error(`The sync answer holds no list of ${list}`);
+    return records;
+  };
+
+  return () => (dispatch, getState) => {
+    const generation = listOf(getState()).generation;
+    const erased = () => listOf(getState()).generation !== generation;
+    return inFlight(getState, async () => {
       try {
-        const answer = await createApiClient('v7').post(`/${list}/sync`, { [list]: request });
-        const records = answerListOf(answer.data, list, answered);
-        if (records === null) throw new Error(`The sync answer holds no list of ${list}`);
-        dispatch(synced({ read, carried: request.created, answer: records }));
+        if (erased()) return;
+        const lost = listOf(getState()).unanswered;
+        if (lost.length > 0) {
+          const read = listOf(getState()).items;
+          const answer = await post(NOTHING);
+          if (erased()) return;
+          dispatch(synced({ kind: 'listing', generation, read, answer, lost }));
+        }
+        const read = listOf(getState()).items;
+        const request = syncRequestOf(read, sendable);
+        if (request.created.length > 0) dispatch(sent({ generation, records: request.created }));
+        const answer = await post(request);
+        if (erased()) return;
+        dispatch(synced({ kind: 'answer', generation, read, answer, carried: request.created }));
         onSynced?.();
       } catch (error) {
         dispatch(notificationAdd({ group, error }));
       }
     });
+  };
 }

@@ -2,6 +2,7 @@ import * as v from 'valibot';
 
 import { checked, keyNumber, listOf, withDefault, type Check } from '../lib/shapeChecks';
 import type { SyncedItem, Tombstone } from '../lib/syncMerge';
+import type { SyncedListState } from './syncedList';
 
 export const TombstoneSchema: Check<Tombstone> = v.looseObject({ id: keyNumber, deleted: v.literal(true) });
 
@@ -13,6 +14,10 @@ export const syncedItemOf = <R>(record: Check<R>): Check<SyncedItem<R>> => v.uni
  * record with its key are left out; nothing when it is no list slice at all.
  */
 export function syncedListRestore<R>(record: Check<R>) {
-  const state = v.looseObject({ items: withDefault(listOf(syncedItemOf(record)), []) });
-  return (stored: unknown): { items: SyncedItem<R>[] } | undefined => checked(state, stored);
+  const state = v.looseObject({
+    items: withDefault(listOf(syncedItemOf(record)), []),
+    generation: withDefault(v.pipe(v.number(), v.integer(), v.minValue(0)), 0),
+    unanswered: withDefault(listOf(record), []),
+  });
+  return (stored: unknown): SyncedListState<R> | undefined => checked(state, stored);
 }

@@ -5,6 +5,7 @@ import { memoryStorage, restored } from './testing/memoryStorage';
 import { restoredStore } from './testing/restoredStore';
 import { standInLink } from './testing/standInClient';
 import {
+  timerCreate,
   timerPause,
   timersGet,
   timerStart,
@@ -288,6 +289,35 @@ describe('timersSync against the stand-in', () => {
       { workout_id: 2, started_at: expect.any(String) },
     ]);
     expect(await serviceHolds([])).toEqual([]);
+  });
+
+  test('after an answer cut once the stand-in stored the timers, the next sync sends nothing twice', async () => {
+    const store = await freshStore([
+      ended(1, '08:00:00', '08:30:00'),
+      ended(2, '09:00:00', '09:30:00'),
+      paused(3, '10:00:00', '10:10:00'),
+    ]);
+    mockLink.cutAnswers();
+    await store.dispatch(timersSync());
+    // Meanwhile workout 2 is started again and workout 4 is finished.
+    await store.dispatch(timerStart({ workoutId: 2 }));
+    store.dispatch(timerCreate({ timer: ended(4, '11:00:00', '11:20:00') }));
+    await store.dispatch(timersSync());
+
+    expect(mockLink.sent('/timers/sync').slice(1)).toEqual([
+      { timers: { created: [], deleted: [] } },
+      { timers: { created: [ended(4, '11:00:00', '11:20:00')], deleted: [expect.any(Number)] } },
+    ]);
+    const held = await serviceHolds([]);
+    expect(held).toEqual([
+      anyCopyOf(ended(1, '08:00:00', '08:30:00')),
+      anyCopyOf(ended(4, '11:00:00', '11:20:00')),
+    ]);
+    expect(itemsOf(store)).toEqual([
+      paused(3, '10:00:00', '10:10:00'),
+      { workout_id: 2, started_at: expect.any(String) },
+      ...held,
+    ]);
   });
 
   test.each<[string, () => void]>([

@@ -1,12 +1,13 @@
-import { createSlice, original, type PayloadAction } from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import * as v from 'valibot';
 
 import { dateTime } from '../lib/dateTime';
-import { eraseFirstLive, isTombstone, mergeSyncAnswer, unsentItems, type SyncedItem } from '../lib/syncMerge';
 import { checked, keyNumber, maybe } from '../lib/shapeChecks';
-import { createListSync, type SyncAnswer } from './listSync';
+import { eraseFirstLive, isTombstone, unsentItems, type SyncedItem } from '../lib/syncMerge';
+import { createListSync } from './listSync';
 import type { AppThunk, RootState } from './storeTypes';
 import { syncedListRestore } from './syncedItems';
+import { syncedListInitial, syncedListReducers, type SyncedListState } from './syncedList';
 
 /** Times are ISO texts of the local wall-clock time marked "Z"; the service writes a missing one as null. */
 export const TimerSchema = v.looseObject({
@@ -21,17 +22,31 @@ export type TimerRecord = v.InferOutput<typeof TimerSchema>;
 
 export type TimerItem = SyncedItem<TimerRecord>;
 
-export type TimersState = { items: TimerItem[] };
+export type TimersState = SyncedListState<TimerRecord>;
 
 /** What a timer is made from: no field of the service is carried over. */
 export type TimerFields = Pick<TimerRecord, 'workout_id' | 'started_at' | 'paused_at' | 'ended_at'>;
 
-const initialState: TimersState = { items: [] };
+const initialState: TimersState = syncedListInitial();
 
 /** Whether a timer's time is given: the service writes a missing one as null. */
 export const isSet = (time: string | null | undefined): time is string => typeof time === 'string';
 
 const sameWorkout = (a: { workout_id: number }, b: { workout_id: number }) => a.workout_id === b.workout_id;
+
+/** Two time texts for the same moment, however the service writes its fractions. */
+const sameTime = (a: string | null | undefined, b: string | null | undefined) =>
+  isSet(a) && isSet(b) ? Date.parse(a) === Date.parse(b) : !isSet(a) && !isSet(b);
+
+/** The list's erasure and sync bookkeeping; the service's copy of a finished workout: the same workout, start and end. */
+const bookkeeping = syncedListReducers<TimerRecord>({
+  samePlace: sameWorkout,
+  sameContent: (copy, sent) =>
+    sameWorkout(copy, sent) &&
+    sameTime(copy.started_at, sent.started_at) &&
+    sameTime(copy.ended_at, sent.ended_at),
+  localFirst: true,
+});
 
 function timerIndexOf(items: readonly TimerItem[], workoutId: number): number {
   return items.findIndex((item) => !isTombstone(item) && item.workout_id === workoutId);
@@ -45,9 +60,7 @@ const slice = createSlice({
       const paused = state.items.filter((item) => !isTombstone(item) && isSet(item.paused_at));
       state.items = [...paused, ...action.payload.timers];
     },
-    timersErase: (state) => {
-      state.items = [];
-    },
+    timersErase: bookkeeping.erase,
     timerCreate: (state, action: PayloadAction<{ timer: TimerFields }>) => {
       const { workout_id, started_at, paused_at, ended_at } = action.payload.timer;
       state.items.push({
@@ -64,11 +77,8 @@ const slice = createSlice({
     timersEraseSynced: (state) => {
       state.items = unsentItems(state.items);
     },
-    // Merged against the list as it is when the answer lands, so timers changed meanwhile stay.
-    timersSynced: (state, action: PayloadAction<SyncAnswer<TimerRecord>>) => {
-      const current = original(state)?.items ?? state.items;
-      state.items = mergeSyncAnswer({ ...action.payload, current, samePlace: sameWorkout, localFirst: true });
-    },
+    timersSyncSent: bookkeeping.sent,
+    timersSynced: bookkeeping.synced,
   },
 });
 
@@ -77,7 +87,7 @@ export default slice.reducer;
 export const timersRestore = syncedListRestore(TimerSchema);
 
 export const { timersGet, timersErase, timerCreate, timerErase, timersEraseSynced } = slice.actions;
-const { timersSynced } = slice.actions;
+const { timersSyncSent, timersSynced } = slice.actions;
 
 function currentTimer(state: RootState, workoutId: number): TimerRecord | undefined {
   const found = state.timers.items[timerIndexOf(state.timers.items, workoutId)];
@@ -126,9 +136,10 @@ export const timerStop = ({ workoutId }: { workoutId: number }): AppThunk =>
 export const timersSync = createListSync<TimerRecord>({
   list: 'timers',
   group: 'log/timers/fetch',
-  itemsOf: (state) => state.timers.items,
+  listOf: (state) => state.timers,
   answered: (item) => checked(TimerSchema, item),
   sendable: (timer) => isSet(timer.ended_at),
+  sent: timersSyncSent,
   synced: timersSynced,
 });
 

@@ -12,6 +12,7 @@ function setup() {
         title,
         message: `${title} text`,
         cancelable,
+        onDismiss: () => pressed.push(`${title} dismissed`),
         buttons: [
           { text: 'Cancel', style: 'cancel' },
           { text: 'Ok', onPress: () => pressed.push(title) },
@@ -49,10 +50,12 @@ describe('AlertHost', () => {
     [true, false],
     [false, true],
   ])('with cancelable %s a tap beside the alert leaves it shown: %s', (cancelable, stays) => {
-    const { raise } = setup();
+    const { raise, pressed } = setup();
     raise('Rate us', cancelable);
     fireEvent.press(screen.getByTestId('alert-backdrop'));
     expect(screen.queryByText('Rate us') !== null).toBe(stays);
+    // Its dismissal is reported once it closes, never for an alert that stays.
+    expect(pressed).toEqual(stays ? [] : ['Rate us dismissed']);
   });
 
   it('shows alerts one after another in the order raised', () => {

@@ -8,8 +8,9 @@ import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { getExercises, getExercisesUncompleted, getProps } from '../../store/playerSelectors';
 import { getTimer } from '../../store/programmeSelectors';
 import type { WorkoutRecord } from '../../store/recordTypes';
-import { timerStop } from '../../store/timers';
+import { isSet, timerStop } from '../../store/timers';
 import Colors from '../../ui/Colors';
+import { readFieldValue } from '../../ui/dateFieldValue';
 import SecondaryButton from '../../ui/SecondaryButton';
 import Celebration from './Celebration';
 import { defaultExecutions } from './defaultExecutions';
@@ -49,13 +50,14 @@ export default function WorkoutFinish({
   const exercises = useAppSelector(selectors.exercises);
   const uncompleted = useAppSelector(selectors.uncompleted);
 
-  const endedAt = timer?.ended_at;
+  const endedAt = isSet(timer?.ended_at) ? timer.ended_at : undefined;
   const finished = uncompleted.length === 0 && endedAt !== undefined;
   const minutes =
     endedAt !== undefined && timer?.started_at ? date(endedAt).diff(date(timer.started_at), 'minute') : 0;
+  // The end is written as the phone's clock time marked "Z": read as written, it keeps its day.
   const dateLine =
     endedAt !== undefined
-      ? date(endedAt).format(DATE_FORMAT)
+      ? readFieldValue(date, endedAt).format(DATE_FORMAT)
       : workout.date
         ? date(workout.date).format(DATE_FORMAT)
         : workout.day != null

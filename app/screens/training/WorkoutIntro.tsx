@@ -11,6 +11,7 @@ import { getExecutions } from '../../store/playerSelectors';
 import { getTimer } from '../../store/programmeSelectors';
 import { isSet, timerStart } from '../../store/timers';
 import Colors from '../../ui/Colors';
+import { readFieldValue } from '../../ui/dateFieldValue';
 import { FONT } from '../../ui/kitStyles';
 import OutlineButton from '../../ui/OutlineButton';
 import PrimaryButton from '../../ui/PrimaryButton';
@@ -22,6 +23,9 @@ const DATE_FORMAT = 'MMMM DD, YYYY';
 const LIST_MIN_HEIGHT = 800;
 
 const noTimer = () => null;
+
+/** The day the phone's clock showed at the end: the time is written as that clock time marked "Z". */
+const endedOn = (endedAt: string) => readFieldValue(dateTime, endedAt).format(DATE_FORMAT);
 
 /** A brief exercise's title as listed: the part before any "#", trimmed. */
 const listedTitle = (title: string) => (title.split('#')[0] ?? '').trim();
@@ -125,7 +129,7 @@ export default function WorkoutIntro({ workoutUid }: { workoutUid: string }) {
             {ended ? (
               <>
                 <Text style={styles.notice}>
-                  {t('modal.workout.message', { date: dateTime(timer?.ended_at).format(DATE_FORMAT) })}
+                  {t('modal.workout.message', { date: endedOn(timer?.ended_at ?? '') })}
                 </Text>
                 <OutlineButton
                   inverted

@@ -69,7 +69,9 @@ async function leave({
   store.dispatch(timersGet({ timers: stored ? [stored] : [] }));
   const navigation = { navigate: jest.fn(), goBack: jest.fn() };
   store.dispatch(leaveWorkout({ workoutId: 1, target, navigation }));
-  const afterLeave = stateOf(store.getState().timers.items[0] as TimerRecord | undefined);
+  const left = store.getState().timers.items[0] as TimerRecord | undefined;
+  // A timer left as it was is the stored one, its times untouched.
+  const afterLeave = stored !== null && left === stored ? 'kept' : stateOf(left);
   await new Promise((resolve) => setImmediate(resolve));
   return { afterLeave, navigation };
 }
@@ -79,12 +81,13 @@ describe('the timer step of leaving', () => {
     ['nothing open, no timer', [10, 20], 'none', 'none'],
     ['nothing open, running: the workout ends', [10, 20], 'running', 'ended'],
     ['nothing open, paused: the workout ends', [10, 20], 'paused', 'ended'],
-    ['nothing open, ended', [10, 20], 'ended', 'ended'],
+    ['nothing open, ended', [10, 20], 'ended', 'kept'],
     ['nothing open, running as the service sent it: the workout ends', [10, 20], 'served', 'ended'],
     ['one open, no timer', [10], 'none', 'none'],
     ['one open, running: paused', [10], 'running', 'paused'],
-    ['one open, paused: paused anew', [10], 'paused', 'paused'],
-    ['one open, ended: it stays ended, now paused too', [10], 'ended', 'ended+paused'],
+    ['one open, running as the service sent it: paused', [10], 'served', 'paused'],
+    ['one open, paused: kept as it is, the pause still counted out', [10], 'paused', 'kept'],
+    ['one open, ended: kept as it is', [10], 'ended', 'kept'],
   ])('%s', async (_, loggedIds, timer, expected) => {
     const { afterLeave } = await leave({ loggedIds, timer });
     expect(afterLeave).toBe(expected);
@@ -108,7 +111,7 @@ describe('the timer step of leaving', () => {
 
   test('with the exercise list not loaded, the timer is left alone and both syncs still run', async () => {
     const { afterLeave } = await leave({ loggedIds: [], timer: 'running', loaded: false });
-    expect(afterLeave).toBe('running');
+    expect(afterLeave).toBe('kept');
     expect(mockSent).toHaveLength(2);
   });
 });

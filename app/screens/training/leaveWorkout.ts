@@ -13,7 +13,9 @@ type Leaving = {
 
 /**
  * Leaves the player by its logo or close button: a workout with every exercise logged ends its
- * timer, one with an exercise still open pauses it, and then the logged sets and ended timers go out.
+ * timer, one with an exercise still open pauses a running timer, and then the logged sets and ended
+ * timers go out. A paused or ended timer is left as it is: pausing it again would move its pause to
+ * now and count the time since as training.
  */
 export const leaveWorkout =
   ({ workoutId, target, navigation }: Leaving): AppThunk<void> =>
@@ -23,8 +25,11 @@ export const leaveWorkout =
     if (workoutId !== undefined && getExercises({ workoutId })(state).length > 0) {
       const open = getExercisesUncompleted({ workoutId })(state);
       const timer = getTimer({ workoutId })(state);
-      if (open.length > 0) void dispatch(actionIndex.timerPause({ workoutId }));
-      else if (timer !== null && !isSet(timer.ended_at)) void dispatch(actionIndex.timerStop({ workoutId }));
+      const ended = timer !== null && isSet(timer.ended_at);
+      const running = timer !== null && !ended && !isSet(timer.paused_at);
+      if (open.length > 0) {
+        if (running) void dispatch(actionIndex.timerPause({ workoutId }));
+      } else if (timer !== null && !ended) void dispatch(actionIndex.timerStop({ workoutId }));
     }
     void dispatch(actionIndex.executionsSync());
     void dispatch(actionIndex.timersSync());

@@ -1,4 +1,4 @@
-import { create, type AxiosResponse } from 'axios';
+import { AxiosError, create, type AxiosResponse } from 'axios';
 
 import { issueToken } from '../../../devserver/db';
 import { DevServer } from '../../../devserver/server';
@@ -15,6 +15,7 @@ export function standInLink() {
   let token: string | null = null;
   let holding = false;
   let replacement: { body: unknown } | null = null;
+  let cut = 0;
   const held: (() => void)[] = [];
 
   async function answered<T>(sent: Promise<AxiosResponse<T>>): Promise<AxiosResponse<T>> {
@@ -24,6 +25,11 @@ export function standInLink() {
     );
     if (holding) await new Promise<void>((release) => held.push(release));
     if ('error' in outcome) throw outcome.error;
+    if (cut > 0) {
+      cut -= 1;
+      // The stand-in has done what was asked; only its answer is lost, as on a reset connection.
+      throw new AxiosError('socket hang up', 'ECONNRESET');
+    }
     if (replacement === null) return outcome.response;
     const { body } = replacement;
     replacement = null;
@@ -44,6 +50,7 @@ export function standInLink() {
       holding = false;
       offline = false;
       replacement = null;
+      cut = 0;
       held.splice(0).forEach((release) => release());
     },
     signOut() {
@@ -56,6 +63,10 @@ export function standInLink() {
     /** The next answer arrives with this body instead of the stand-in's. */
     answerWith(body: unknown) {
       replacement = { body };
+    },
+    /** The next `count` answers are lost after the stand-in has handled their requests. */
+    cutAnswers(count = 1) {
+      cut = count;
     },
     /** Answers wait from now on until released, or until holding is turned off. */
     holdAnswers(on = true) {

@@ -1,0 +1,156 @@
+import type { Page } from 'playwright-core';
+
+import { expectEqual, followMenuRow, onTop, restartSignedIn, showsScreen } from '../appHelpers';
+import type { Flow } from '../flowContext';
+
+// This flow goes offline: it logs a workout without network, and signs out before it could be sent.
+
+const WIDTH = 390;
+const WORKOUT = /Strength Day 9/i;
+
+const player = (page: Page) => page.getByTestId('workout-screen');
+const question = (page: Page) => page.getByRole('alert');
+
+type Stored = { workout_id: number; id?: number; created_at?: string; ended_at?: string; deleted?: true };
+
+/** The slices of the app's stored copy, parsed here: functions sent to the page must stay plain. */
+async function storedSlices(page: Page): Promise<Record<string, unknown>> {
+  const text = await page.evaluate(() => window.localStorage.getItem('app'));
+  const copy = JSON.parse(text ?? '{}') as Record<string, string>;
+  return Object.fromEntries(Object.entries(copy).map(([key, value]) => [key, JSON.parse(value) as unknown]));
+}
+
+/** The executions and timers of the app's stored copy. */
+async function storedTraining(page: Page): Promise<{ executions: Stored[]; timers: Stored[] }> {
+  const slices = await storedSlices(page);
+  const items = (slice: string) => (slices[slice] as { items?: Stored[] } | undefined)?.items ?? [];
+  return { executions: items('executions'), timers: items('timers') };
+}
+
+/** What the stand-in holds for the demo user: an empty sync answers with the whole list. */
+async function heldByService(base: string, token: string, list: 'executions' | 'timers'): Promise<Stored[]> {
+  const response = await fetch(`${base}/v7/${list}/sync`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', Authorization: `Bearer ${token}` },
+    body: JSON.stringify({ [list]: { created: [], deleted: [] } }),
+  });
+  return ((await response.json()) as Record<string, Stored[]>)[list] ?? [];
+}
+
+async function openWorkout(page: Page): Promise<void> {
+  await page.getByTestId('workout-card').filter({ hasText: WORKOUT }).first().click({ timeout: 20000 });
+  await player(page).getByTestId('exercise-slide').first().waitFor({ timeout: 20000 });
+}
+
+async function closeWorkout(page: Page): Promise<void> {
+  await player(page).getByTestId('workout-close').click();
+  await player(page).waitFor({ state: 'detached', timeout: 10000 });
+}
+
+const unsentTraining: Flow = async (t) => {
+  const { page } = t;
+  await page.getByTestId('app-main').waitFor({ timeout: 20000 });
+  const token = await restartSignedIn(t);
+  await page.getByTestId('app-main').waitFor({ timeout: 20000 });
+
+  await t.step('a first visit online keeps the workout and the settings screen on the phone', async () => {
+    // The browser build loads screens on first use, so those needed offline are opened once first.
+    await followMenuRow(page, 'Settings');
+    await showsScreen(page, 'Settings');
+    await followMenuRow(page, 'Main');
+    await page.getByTestId('app-main').getByText('FULL BODY STRENGTH').click({ timeout: 20000 });
+    await openWorkout(page);
+    await closeWorkout(page);
+  });
+
+  await t.step('offline, the workout is played to its end and stays on the phone unsent', async () => {
+    await t.setOffline(true);
+    await openWorkout(page);
+    await player(page).getByText('START WORKOUT').click();
+    await player(page).getByTestId('workout-intro').waitFor({ state: 'detached', timeout: 8000 });
+    const pages = await player(page).getByTestId('exercise-slide').count();
+    await player(page)
+      .getByTestId('workout-pages')
+      .evaluate((node, left) => {
+        (node as HTMLElement).scrollLeft = left;
+      }, WIDTH * pages);
+    await page.waitForTimeout(700);
+    const finish = player(page).getByTestId('workout-finish-page');
+    await finish.getByText('FINISH WORKOUT').click();
+    await finish.getByText('You have finished this workout successfully!').waitFor({ timeout: 5000 });
+    await closeWorkout(page);
+    const { executions, timers } = await storedTraining(page);
+    expectEqual(
+      [executions.length, executions.every((record) => record.created_at === undefined)],
+      [pages, true],
+      'the unsent sets',
+    );
+    expectEqual(
+      timers.map((timer) => [typeof timer.ended_at, timer.created_at]),
+      [['string', undefined]],
+      'the unsent workout',
+    );
+  });
+
+  await t.step('"Log Out" asks first: this training is not yet saved to the account', async () => {
+    await followMenuRow(page, 'Settings');
+    await showsScreen(page, 'Settings');
+    await page
+      .getByTestId('app-main')
+      .getByTestId('menu-row')
+      .filter({ hasText: 'Sign out of the account' })
+      .click();
+    await question(page).getByText('Training not saved yet').waitFor({ timeout: 5000 });
+    await question(page)
+      .getByText(/not yet saved to your account/)
+      .waitFor();
+    expectEqual(
+      await question(page).getByRole('button').allInnerTexts(),
+      ['CANCEL', 'SIGN OUT'],
+      'the buttons',
+    );
+    await page.waitForTimeout(400);
+  });
+  await t.shot('question');
+
+  await t.step('"Cancel" leaves her signed in on Settings, with the training kept', async () => {
+    const before = await storedTraining(page);
+    await question(page).getByRole('button', { name: 'Cancel' }).click();
+    await question(page).waitFor({ state: 'detached', timeout: 5000 });
+    await onTop(page, 'Log Out').waitFor({ timeout: 5000 });
+    await page.waitForTimeout(600);
+    expectEqual(await storedTraining(page), before, 'the stored training');
+    const { settings } = await storedSlices(page);
+    expectEqual((settings as { authenticated?: boolean }).authenticated, true, 'signed in');
+  });
+  await t.shot('cancelled');
+
+  await t.step('online again, the training reaches the service once', async () => {
+    await t.setOffline(false);
+    // A goal's screen sends what was logged when it opens.
+    await followMenuRow(page, 'Main');
+    await page.getByTestId('app-main').getByText('FULL BODY STRENGTH').click({ timeout: 20000 });
+    const synced = async () => {
+      const { executions, timers } = await storedTraining(page);
+      return [...executions, ...timers].every((item) => typeof item.created_at === 'string');
+    };
+    for (let tries = 0; tries < 50 && !(await synced()); tries += 1) await page.waitForTimeout(200);
+    const stored = await storedTraining(page);
+    const executions = await heldByService(t.base, token, 'executions');
+    const timers = await heldByService(t.base, token, 'timers');
+    expectEqual(
+      executions.map((record) => record.id),
+      stored.executions.map((record) => record.id),
+      'the sets at the service',
+    );
+    expectEqual(
+      timers.map((record) => record.id),
+      stored.timers.map((record) => record.id),
+      'the workout at the service',
+    );
+    expectEqual([executions.length, timers.length], [stored.executions.length, 1], 'each record once');
+  });
+  await t.shot('sent');
+};
+
+export default unsentTraining;
