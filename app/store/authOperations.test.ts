@@ -53,6 +53,7 @@ import { restoredStore } from './testing/restoredStore';
 
 jest.mock('../config', () => ({
   config: {
+    ...jest.requireActual('../config').config,
     apiV6BaseUrl: '',
     apiV7BaseUrl: '',
     appleServiceId: 'com.kestrova.test',
