@@ -10,6 +10,11 @@ export type FlowContext = {
   step(name: string, check: () => Promise<void>): Promise<void>;
   /** Saves e2e/shots/<flow>-<name>.png. */
   shot(name: string): Promise<void>;
+  /**
+   * Runs `during` with the console errors that `expected` matches left out of the flow's faults: the
+   * browser's own lines for a request the flow makes fail, and the app's report of what it caught.
+   */
+  expectingConsoleErrors(expected: (text: string) => boolean, during: () => Promise<void>): Promise<void>;
 };
 
 export type Flow = (t: FlowContext) => Promise<void>;

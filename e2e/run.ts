@@ -38,13 +38,20 @@ async function main(): Promise<number> {
       const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
       const page = await context.newPage();
       const errors: string[] = [];
+      const expected: ((text: string) => boolean)[] = [];
       page.on('pageerror', (error) => errors.push(`page error: ${error.message}`));
       page.on('console', (message) => {
         // A signed-out read of user records is refused with 401 by design, and a sign-in form's wrong
         // entries with 400; the browser logs every refusal.
         const refusedSignIn =
           message.text().includes('status of 400') && message.location().url.includes('/auth/');
-        if (message.type() === 'error' && !message.text().includes('status of 401') && !refusedSignIn) {
+        const tolerated = expected.some((matches) => matches(message.text()));
+        if (
+          message.type() === 'error' &&
+          !message.text().includes('status of 401') &&
+          !refusedSignIn &&
+          !tolerated
+        ) {
           errors.push(`console error: ${message.text()}`);
         }
       });
@@ -63,9 +70,20 @@ async function main(): Promise<number> {
       const shot = async (label: string) => {
         await page.screenshot({ path: path.join(SHOTS, `${name}-${label}.png`) });
       };
+      const expectingConsoleErrors = async (
+        matches: (text: string) => boolean,
+        during: () => Promise<void>,
+      ) => {
+        expected.push(matches);
+        try {
+          await during();
+        } finally {
+          expected.splice(expected.indexOf(matches), 1);
+        }
+      };
       try {
         await page.goto(base);
-        await flow({ page, server, base, step, shot });
+        await flow({ page, server, base, step, shot, expectingConsoleErrors });
       } catch (error) {
         failed += 1;
         console.log(`FAIL ${name}: ${String(error instanceof Error ? error.message : error).split('\n')[0]}`);
