@@ -1,6 +1,6 @@
 /** @jest-environment node */
-import { DevServer } from '../../devserver/server';
 import { config } from '../config';
+import { standInServer } from '../store/testing/standInServer';
 import { createApiClient } from './apiClient';
 
 jest.mock('../config', () => ({
@@ -17,14 +17,7 @@ jest.mock('../platform/secureStorage', () => ({
   },
 }));
 
-const server = new DevServer();
-
-beforeAll(async () => {
-  const base = await server.listen(0);
-  mockConfig.apiV6BaseUrl = `${base}/v6`;
-  mockConfig.apiV7BaseUrl = `${base}/v7`;
-});
-afterAll(() => server.close());
+const server = standInServer(mockConfig);
 beforeEach(() => {
   server.reset();
   mockSecure.clear();

@@ -1,6 +1,5 @@
 /** @jest-environment node */
 import { issueToken } from '../../devserver/db';
-import { DevServer } from '../../devserver/server';
 import { config } from '../config';
 import { TOKEN_KEY } from '../lib/apiClient';
 import { secureStorage } from '../platform/secureStorage';
@@ -9,6 +8,7 @@ import { executionAdd, executionsSync } from './executions';
 import { profileFetch, profileUpdate } from './profile';
 import type { AppThunk } from './storeTypes';
 import { restoredStore } from './testing/restoredStore';
+import { standInServer } from './testing/standInServer';
 import { weightCreate } from './weights';
 
 jest.mock('../config', () => ({
@@ -19,14 +19,7 @@ jest.mock('../platform/secureStorage', () =>
 );
 const mockConfig: { apiV6BaseUrl: string; apiV7BaseUrl: string } = jest.requireMock('../config').config;
 
-const server = new DevServer();
-
-beforeAll(async () => {
-  const base = await server.listen(0);
-  mockConfig.apiV6BaseUrl = `${base}/v6`;
-  mockConfig.apiV7BaseUrl = `${base}/v7`;
-});
-afterAll(() => server.close());
+const server = standInServer(mockConfig);
 
 beforeEach(async () => {
   server.reset();

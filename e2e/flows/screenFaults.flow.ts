@@ -1,6 +1,6 @@
-import type { Locator, Page } from 'playwright-core';
+import type { Locator } from 'playwright-core';
 
-import { followMenuRow, onTop, openRoute, settledSettings, showsScreen } from '../appHelpers';
+import { buttonOnTop, followMenuRow, onTop, openRoute, settledSettings, showsScreen } from '../appHelpers';
 import { reloadWithStoredState, type Flow, type FlowContext } from '../flowContext';
 
 /** Whether a request is for the code of one lazily loaded screen. */
@@ -25,13 +25,6 @@ async function openWithoutItsCode(t: FlowContext, screen: string, open: () => Pr
   await page.unroute(blocked);
 }
 
-const pressButton = (page: Page, title: string) =>
-  page
-    .getByTestId('app-main')
-    .getByRole('button', { name: title, exact: true })
-    .locator('visible=true')
-    .click();
-
 const screenFaults: Flow = async (t) => {
   const { page } = t;
   await reloadWithStoredState(page, { settings: settledSettings({ authenticated: false }) });
@@ -52,7 +45,7 @@ const screenFaults: Flow = async (t) => {
   await t.shot('notice-en');
 
   await t.step('the screen opens on try again once its code loads', async () => {
-    await pressButton(page, 'TRY AGAIN');
+    await buttonOnTop(page, 'TRY AGAIN').click();
     await onTop(page, 'Info & Terms').waitFor({ timeout: 10000 });
     if ((await page.getByTestId('fault-notice').locator('visible=true').count()) > 0) {
       throw new Error('the notice still shows');
@@ -73,7 +66,7 @@ const screenFaults: Flow = async (t) => {
       await page.getByTestId('modal-close').locator('visible=true').waitFor();
       await page.waitForTimeout(500);
       await t.shot('notice-player');
-      await pressButton(page, 'BACK TO HOME');
+      await buttonOnTop(page, 'BACK TO HOME').click();
       await page.waitForTimeout(600);
       await showsScreen(page, 'Home');
       if ((await notice.count()) > 0) throw new Error('the notice still shows');
@@ -91,7 +84,7 @@ const screenFaults: Flow = async (t) => {
     );
     await onTop(page, 'No se pudo mostrar esta pantalla. Inténtalo de nuevo o vuelve al inicio.').waitFor();
     await t.shot('notice-es');
-    await pressButton(page, 'VOLVER AL INICIO');
+    await buttonOnTop(page, 'VOLVER AL INICIO').click();
     await page.waitForTimeout(400);
     await showsScreen(page, 'Home');
     const frames = page.getByTestId('app-main').locator('[data-testid^="screen-of-"]');
