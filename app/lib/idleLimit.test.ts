@@ -73,6 +73,22 @@ describe('a transfer under an idle limit', () => {
     await expect(transfer.result).rejects.toBeInstanceOf(DownloadStalledError);
   });
 
+  it('counts no idle time while it is held, and is stopped once idle for the limit after', async () => {
+    let held = true;
+    const stop = jest.fn();
+    const result = withIdleLimit(IDLE, () => ({
+      done: new Promise<string>(() => {}),
+      stop,
+      held: () => held,
+    }));
+    void result.catch(() => undefined);
+    await jest.advanceTimersByTimeAsync(5 * IDLE);
+    expect(stop).not.toHaveBeenCalled();
+    held = false;
+    await jest.advanceTimersByTimeAsync(IDLE);
+    expect(stop).toHaveBeenCalledTimes(1);
+  });
+
   it("passes a transfer's own failure on unchanged", async () => {
     const transfer = scriptedTransfer();
     transfer.fail(new Error('404'));

@@ -6,8 +6,11 @@ export class DownloadStalledError extends Error {
   }
 }
 
-/** A running transfer: what it ends with, and how to stop it. */
-export type Transfer<T> = { done: Promise<T>; stop: () => unknown };
+/**
+ * A running transfer: what it ends with, and how to stop it. While `held` says so (the app is away
+ * and hears of no bytes), no time counts as idle.
+ */
+export type Transfer<T> = { done: Promise<T>; stop: () => unknown; held?: () => boolean };
 
 /**
  * Runs a transfer that calls `touch` whenever bytes arrive. While bytes keep coming, however slowly,
@@ -27,7 +30,7 @@ export function withIdleLimit<T>(idleMs: number, start: (touch: () => void) => T
     };
     const arm = () => {
       clearTimeout(timer);
-      timer = setTimeout(stop, idleMs);
+      timer = setTimeout(() => (transfer.held?.() ? arm() : stop()), idleMs);
     };
     const transfer = start(() => {
       if (!stalled) arm();

@@ -1,4 +1,5 @@
 import * as Legacy from 'expo-file-system/legacy';
+import { AppState } from 'react-native';
 
 import { config } from '../config';
 import { DownloadStalledError } from '../lib/idleLimit';
@@ -54,5 +55,18 @@ test('a download that writes nothing for the idle limit is cancelled and fails a
   const failed = expect(download).rejects.toBeInstanceOf(DownloadStalledError);
   await jest.advanceTimersByTimeAsync(IDLE);
   await failed;
+  expect(cancelAsync).toHaveBeenCalledTimes(1);
+});
+
+test('time while the app is in the background does not count as idle', async () => {
+  const appIn = (state: string) =>
+    Object.defineProperty(AppState, 'currentState', { value: state, configurable: true });
+  appIn('background');
+  const { cancelAsync } = taskReporting(0, 0);
+  void FileSystem.download('https://cdn/a.mp4', 'file:///docs/Media/a.mp4.tmp').catch(() => undefined);
+  await jest.advanceTimersByTimeAsync(3 * IDLE);
+  expect(cancelAsync).not.toHaveBeenCalled();
+  appIn('active');
+  await jest.advanceTimersByTimeAsync(IDLE);
   expect(cancelAsync).toHaveBeenCalledTimes(1);
 });

@@ -1,4 +1,5 @@
 import * as Legacy from 'expo-file-system/legacy';
+import { AppState } from 'react-native';
 
 import { config } from '../config';
 import { withIdleLimit } from '../lib/idleLimit';
@@ -21,11 +22,20 @@ export const FileSystem: FileSystemFacade = {
     const info = await Legacy.getInfoAsync(path);
     return info.exists ? { exists: true, isDirectory: info.isDirectory, size: info.size } : { exists: false };
   },
-  // Every write to the file reports progress; one that stops reporting is cancelled.
+  // Every write to the file reports progress; one that stops reporting is cancelled. Progress is
+  // not reported while the app is away, so that time, and the move back, count as activity.
   download: (url, path) =>
     withIdleLimit(config.downloadIdleTimeoutMs, (touch) => {
       const task = Legacy.createDownloadResumable(url, path, {}, touch);
-      return { done: task.downloadAsync().then(resultOf), stop: () => task.cancelAsync() };
+      const moves = AppState.addEventListener('change', touch);
+      return {
+        done: task
+          .downloadAsync()
+          .then(resultOf)
+          .finally(() => moves.remove()),
+        stop: () => task.cancelAsync(),
+        held: () => AppState.currentState === 'background' || AppState.currentState === 'inactive',
+      };
     }),
   move: (from, to) => Legacy.moveAsync({ from, to }),
   makeDirectory: (path) => Legacy.makeDirectoryAsync(path),
