@@ -27,7 +27,7 @@ import AppContainer from './ui/AppContainer';
 import LoaderOverlay from './ui/LoaderOverlay';
 import StartingScreen from './ui/StartingScreen';
 
-startCrashReporting();
+void startCrashReporting();
 installAppFrame();
 
 type Props = { store?: AppStore; persistor?: AppPersistor; queryClient?: QueryClient };

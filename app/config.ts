@@ -7,6 +7,10 @@ function setting(value: string | undefined, fallback: string): string {
 export const config = {
   apiV6BaseUrl: setting(process.env.EXPO_PUBLIC_API_V6_URL, '/v6'),
   apiV7BaseUrl: setting(process.env.EXPO_PUBLIC_API_V7_URL, '/v7'),
+  // An API request not answered this long after it was sent fails like a lost connection.
+  requestTimeoutMs: 30_000,
+  // A media download that receives no bytes for this long fails; a slow one that keeps receiving goes on.
+  downloadIdleTimeoutMs: 30_000,
   // Empty means crash reporting is off.
   sentryDsn: process.env.EXPO_PUBLIC_SENTRY_DSN ?? '',
   appleAppId: setting(process.env.EXPO_PUBLIC_APPLE_APP_ID, '0000000000'),

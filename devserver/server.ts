@@ -79,6 +79,8 @@ function serveFile(res: http.ServerResponse, root: string, urlPath: string): boo
 export class DevServer {
   readonly log: LoggedRequest[] = [];
   db: Db = createDb();
+  /** API requests this says yes to are logged and never answered, as by a service that stalls. */
+  stallWhen: ((request: LoggedRequest) => boolean) | null = null;
   private readonly router: Router = buildRouter();
   private readonly server: http.Server;
   private readonly distDir: string | undefined;
@@ -111,6 +113,7 @@ export class DevServer {
   reset(): void {
     this.db = createDb();
     this.log.length = 0;
+    this.stallWhen = null;
   }
 
   private async handle(req: http.IncomingMessage, res: http.ServerResponse): Promise<void> {
@@ -152,13 +155,15 @@ export class DevServer {
   ): Promise<void> {
     const body = await readBody(req);
     const authorization = req.headers.authorization ?? null;
-    this.log.push({
+    const logged: LoggedRequest = {
       method,
       path: `/${version}${path}`,
       query: Object.fromEntries(url.searchParams),
       body,
       authorization,
-    });
+    };
+    this.log.push(logged);
+    if (this.stallWhen?.(logged)) return;
     const matched = this.router.match(method, version, path);
     if (!matched) return send(res, 404, { message: `No route ${method} /${version}${path}` });
     const token = /^Bearer (.+)$/.exec(authorization ?? '')?.[1];

@@ -69,6 +69,14 @@ export async function logInDemo(page: Page): Promise<string> {
 export const onTop = (page: Page, text: string | RegExp) =>
   page.getByTestId('app-main').getByText(text, { exact: true }).locator('visible=true').last();
 
+/** A button of the screen on top, by its shown (upper-cased) title. */
+export const buttonOnTop = (page: Page, title: string) =>
+  page
+    .getByTestId('app-main')
+    .getByRole('button', { name: title, exact: true })
+    .locator('visible=true')
+    .last();
+
 /** Waits for the screen of a route to show; every main-stack screen's frame is marked with its route. */
 export async function showsScreen(page: Page, route: string, timeout = 10000): Promise<void> {
   const frames = page.getByTestId('app-main').getByTestId(`screen-of-${route}`);

@@ -15,6 +15,11 @@ export type FlowContext = {
    * requests that failed to load are no errors of the app; every other console error still is.
    */
   setOffline(offline: boolean): Promise<void>;
+  /**
+   * Runs `during` with the console errors that `expected` matches left out of the flow's faults: the
+   * browser's own lines for a request the flow makes fail, and the app's report of what it caught.
+   */
+  expectingConsoleErrors(expected: (text: string) => boolean, during: () => Promise<void>): Promise<void>;
 };
 
 export type Flow = (t: FlowContext) => Promise<void>;

@@ -39,6 +39,7 @@ async function main(): Promise<number> {
       const page = await context.newPage();
       const errors: string[] = [];
       let offline = false;
+      const expected: ((text: string) => boolean)[] = [];
       page.on('pageerror', (error) => errors.push(`page error: ${error.message}`));
       page.on('console', (message) => {
         // A signed-out read of user records is refused with 401 by design, and a sign-in form's wrong
@@ -47,11 +48,13 @@ async function main(): Promise<number> {
           message.text().includes('status of 400') && message.location().url.includes('/auth/');
         // Without network the browser logs each request it could not make.
         const unreachable = offline && message.text().startsWith('Failed to load resource');
+        const tolerated = expected.some((matches) => matches(message.text()));
         if (
           message.type() === 'error' &&
           !message.text().includes('status of 401') &&
           !refusedSignIn &&
-          !unreachable
+          !unreachable &&
+          !tolerated
         ) {
           errors.push(`console error: ${message.text()}`);
         }
@@ -76,9 +79,20 @@ async function main(): Promise<number> {
       const shot = async (label: string) => {
         await page.screenshot({ path: path.join(SHOTS, `${name}-${label}.png`) });
       };
+      const expectingConsoleErrors = async (
+        matches: (text: string) => boolean,
+        during: () => Promise<void>,
+      ) => {
+        expected.push(matches);
+        try {
+          await during();
+        } finally {
+          expected.splice(expected.indexOf(matches), 1);
+        }
+      };
       try {
         await page.goto(base);
-        await flow({ page, server, base, step, shot, setOffline });
+        await flow({ page, server, base, step, shot, setOffline, expectingConsoleErrors });
       } catch (error) {
         failed += 1;
         console.log(`FAIL ${name}: ${String(error instanceof Error ? error.message : error).split('\n')[0]}`);

@@ -1,8 +1,11 @@
 /** @jest-environment node */
-import { DevServer } from '../../devserver/server';
+import { config } from '../config';
+import { standInServer } from '../store/testing/standInServer';
 import { createApiClient } from './apiClient';
 
-jest.mock('../config', () => ({ config: { apiV6BaseUrl: '', apiV7BaseUrl: '' } }));
+jest.mock('../config', () => ({
+  config: { ...jest.requireActual('../config').config, apiV6BaseUrl: '', apiV7BaseUrl: '' },
+}));
 const mockConfig: { apiV6BaseUrl: string; apiV7BaseUrl: string } = jest.requireMock('../config').config;
 
 const mockSecure = new Map<string, string>();
@@ -14,14 +17,7 @@ jest.mock('../platform/secureStorage', () => ({
   },
 }));
 
-const server = new DevServer();
-
-beforeAll(async () => {
-  const base = await server.listen(0);
-  mockConfig.apiV6BaseUrl = `${base}/v6`;
-  mockConfig.apiV7BaseUrl = `${base}/v7`;
-});
-afterAll(() => server.close());
+const server = standInServer(mockConfig);
 beforeEach(() => {
   server.reset();
   mockSecure.clear();
@@ -88,4 +84,38 @@ test('a failure to read the token fails the request before it is sent', async ()
   await expect(createApiClient('v7').get('/cache/workouts')).rejects.toThrow('locked');
   expect(server.log.length).toBe(before);
   spy.mockRestore();
+});
+
+describe('a request that gets no answer', () => {
+  // Only the clock is faked: the requests still travel to the stand-in.
+  beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }));
+  afterEach(() => jest.useRealTimers());
+
+  const tokenReadThatNeverEnds = () => {
+    const { secureStorage } = jest.requireMock('../platform/secureStorage');
+    jest.spyOn(secureStorage, 'getItem').mockReturnValueOnce(new Promise(() => {}));
+  };
+
+  test.each([
+    ['a service that never answers', () => void (server.stallWhen = () => true), 1],
+    ['a token read that never ends', tokenReadThatNeverEnds, 0],
+  ])('fails at its deadline with %s, as a lost connection', async (_, stall, sent) => {
+    stall();
+    let settled = false;
+    const request = createApiClient('v7').get('/cache/workouts');
+    void request.catch(() => undefined).finally(() => (settled = true));
+    await jest.advanceTimersByTimeAsync(config.requestTimeoutMs - 1);
+    expect(settled).toBe(false);
+
+    await jest.advanceTimersByTimeAsync(1);
+    const failure = await request.catch((error: unknown) => error);
+    expect(failure).toMatchObject({ message: `timeout of ${config.requestTimeoutMs}ms exceeded` });
+    expect((failure as { response?: unknown }).response).toBeUndefined();
+    expect(server.log).toHaveLength(sent);
+  });
+
+  test('an answer in time leaves no deadline behind', async () => {
+    await createApiClient('v7').get('/cache/workouts');
+    expect(jest.getTimerCount()).toBe(0);
+  });
 });

@@ -1,4 +1,4 @@
-import { create, type AxiosResponse } from 'axios';
+import { AxiosError, create, type AxiosResponse } from 'axios';
 
 import { config } from '../config';
 import { secureStorage } from '../platform/secureStorage';
@@ -24,9 +24,36 @@ export function baseUrlOf(variant: string | undefined): string {
 }
 
 /**
+ * Sends one request under a total deadline. A request still unanswered when it passes is aborted and
+ * fails as a lost connection does, without an answer, so each caller's own failure path ends it.
+ */
+function withDeadline<T>(send: (signal: AbortSignal) => Promise<T>): Promise<T> {
+  const limit = config.requestTimeoutMs;
+  const controller = new AbortController();
+  return new Promise<T>((resolve, reject) => {
+    // The deadline holds even while the token is still being read, before anything is sent.
+    const timer = setTimeout(() => {
+      controller.abort();
+      reject(new AxiosError(`timeout of ${limit}ms exceeded`, AxiosError.ETIMEDOUT));
+    }, limit);
+    send(controller.signal).then(
+      (answer) => {
+        clearTimeout(timer);
+        resolve(answer);
+      },
+      (error: unknown) => {
+        clearTimeout(timer);
+        reject(error);
+      },
+    );
+  });
+}
+
+/**
  * A client bound to one API. The token is read anew before every request, so a sign-in or sign-out
  * takes effect with the very next request, also on clients made before it.
  * A failure is axios's error: `response` (status, parsed body) when an answer came, and `message`.
+ * Every request has a total deadline (`config.requestTimeoutMs`).
  */
 export function createApiClient(variant?: ApiVariant | string): ApiClient {
   const http = create({
@@ -40,9 +67,9 @@ export function createApiClient(variant?: ApiVariant | string): ApiClient {
     return request;
   });
   return {
-    get: (path, params) => http.get(path, { params }),
-    post: (path, body) => http.post(path, body),
-    put: (path, body) => http.put(path, body),
-    delete: (path) => http.delete(path),
+    get: (path, params) => withDeadline((signal) => http.get(path, { params, signal })),
+    post: (path, body) => withDeadline((signal) => http.post(path, body, { signal })),
+    put: (path, body) => withDeadline((signal) => http.put(path, body, { signal })),
+    delete: (path) => withDeadline((signal) => http.delete(path, { signal })),
   };
 }

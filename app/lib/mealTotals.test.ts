@@ -1,5 +1,5 @@
 import type { MealRecord } from '../store/recordTypes';
-import { calibrationIntakeOf, totalsOf } from './mealTotals';
+import { calibrationIntakeOf, totalsOf, type MacroTotals } from './mealTotals';
 
 type Food = { calories: number; protein?: number; carbs?: number; fat?: number };
 
@@ -78,5 +78,37 @@ describe('calibrationIntakeOf', () => {
     const intake = calibrationIntakeOf([], 5);
     expect(intake.dates).toEqual([]);
     expect(intake.data.fat).toEqual({ total: 0, average: 0 });
+  });
+});
+
+describe('a meal whose figures are missing or not numbers', () => {
+  const food = { calories: 100, protein: 10, carbs: 20, fat: 5 };
+  // A good meal of 100 g beside the odd one, so that a total turned NaN shows.
+  const good = meal('2027-01-01', food, 100, 1);
+  const odd = (fields: Record<string, unknown>) => ({ ...good, ...fields }) as unknown as MealRecord;
+  const withFood = (product: Record<string, unknown>) => odd({ product: { ...food, ...product } });
+  const { protein: _protein, ...noProtein } = food;
+
+  test.each<[string, MealRecord, Partial<MacroTotals>]>([
+    ['a product without protein', odd({ product: noProtein }), { protein: 10 }],
+    ['a null fat', withFood({ fat: null }), { fat: 5 }],
+    ['carbs given as a word', withFood({ carbs: 'lots' }), { carbs: 20 }],
+    ['calories given as a structure', withFood({ calories: { kcal: 1 } }), { calories: 100 }],
+    ['a serving without its weight', odd({ serving: {} }), food],
+    ['an amount that is no number', odd({ amount: 'two' }), food],
+  ])('%s adds 0 to that total in the journal and the calibration', (_, oddMeal, onlyGood) => {
+    const expected = { calories: 200, protein: 20, carbs: 40, fat: 10, ...onlyGood };
+    expect(totalsOf([good, oddMeal])).toEqual(expected);
+    const intake = calibrationIntakeOf([good, oddMeal], 5).data;
+    expect({
+      calories: intake.calories.total,
+      protein: intake.protein.total,
+      carbs: intake.carbs.total,
+      fat: intake.fat.total,
+    }).toEqual(expected);
+  });
+
+  it('counts a figure given as a numeric text as its number, as the amount form does', () => {
+    expect(totalsOf([withFood({ calories: '250' })]).calories).toBe(250);
   });
 });

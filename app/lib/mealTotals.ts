@@ -14,17 +14,31 @@ export type CalibrationIntake = {
 
 export const emptyTotals = (): MacroTotals => ({ calories: 0, protein: 0, carbs: 0, fat: 0 });
 
-// A meal lacking its product or serving has no weight to count; the meal form never saves one.
-function servingWeight(meal: MealRecord): number | undefined {
+/** A figure of a record as a number: a numeric text counts as its number, anything else as 0. */
+export function numberOr0(value: unknown): number {
+  const number = typeof value === 'string' ? Number(value) : value;
+  return typeof number === 'number' && Number.isFinite(number) ? number : 0;
+}
+
+type MealFigures = { weight: number; value: number; amount: number };
+
+// A meal lacking its product or serving has no weight to count; the meal form never saves one. A
+// figure missing or not a number counts as 0, so that every total stays a number.
+function figuresOf(meal: MealRecord, nutrient: Nutrient): MealFigures | undefined {
   if (meal.product == null || meal.serving == null) return undefined;
-  return meal.serving.weight;
+  return {
+    weight: numberOr0(meal.serving.weight),
+    value: numberOr0(meal.product[nutrient]),
+    amount: numberOr0(meal.amount),
+  };
 }
 
 /** One meal's share of a nutrient: ((serving weight x value) / 100) x amount. */
 export function mealNutrient(meal: MealRecord, nutrient: Nutrient): number {
-  const weight = servingWeight(meal);
-  if (weight === undefined) return 0;
-  return ((weight * meal.product[nutrient]) / 100) * meal.amount;
+  const figures = figuresOf(meal, nutrient);
+  if (figures === undefined) return 0;
+  const { weight, value, amount } = figures;
+  return ((weight * value) / 100) * amount;
 }
 
 /** The totals of the meals, added in the order given. */
@@ -39,9 +53,10 @@ export function totalsOf(meals: readonly MealRecord[]): MacroTotals {
 // The calibration multiplies in its own order, ((weight x amount) x value) / 100, which can differ
 // from the journal's totals in the last digits.
 function calibrationShare(meal: MealRecord, nutrient: Nutrient): number {
-  const weight = servingWeight(meal);
-  if (weight === undefined) return 0;
-  return (weight * meal.amount * meal.product[nutrient]) / 100;
+  const figures = figuresOf(meal, nutrient);
+  if (figures === undefined) return 0;
+  const { weight, value, amount } = figures;
+  return (weight * amount * value) / 100;
 }
 
 /** The intake of the first five distinct date texts in the order given, averaged over those dates. */

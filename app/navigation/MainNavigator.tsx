@@ -1,5 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
+import type { ComponentType } from 'react';
 
+import { guardScreen } from './guardScreen';
 import { mainScreens } from './mainScreens';
 import { navigateGoesBack } from './navigateGoesBack';
 import type { MainRouteName, MainStackParamList } from './routes';
@@ -7,6 +9,11 @@ import type { MainRouteName, MainStackParamList } from './routes';
 const Stack = createStackNavigator<MainStackParamList>();
 
 const routeNames = Object.keys(mainScreens) as MainRouteName[];
+
+// Each screen keeps its faults inside its own frame.
+const guardedScreens = Object.fromEntries(
+  routeNames.map((name) => [name, guardScreen(mainScreens[name], 'main')]),
+) as Record<MainRouteName, ComponentType>;
 
 /** The stack of the app's screens, starting at "Home". */
 export default function MainNavigator() {
@@ -19,7 +26,7 @@ export default function MainNavigator() {
       UNSTABLE_router={navigateGoesBack}
     >
       {routeNames.map((name) => (
-        <Stack.Screen key={name} name={name} component={mainScreens[name]} />
+        <Stack.Screen key={name} name={name} component={guardedScreens[name]} />
       ))}
     </Stack.Navigator>
   );

@@ -1,24 +1,44 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, type NavigationState } from '@react-navigation/native';
 import { createStackNavigator, TransitionPresets } from '@react-navigation/stack';
+import { useRef, useState } from 'react';
 
+import FaultBoundary from '../ui/FaultBoundary';
+import { guardScreen } from './guardScreen';
 import { lazyScreen } from './lazyScreen';
 import MainNavigator from './MainNavigator';
 import { navigateGoesBack } from './navigateGoesBack';
 import { navigationRef } from './navigationRef';
+import NavigatorFault from './NavigatorFault';
 import type { RootStackParamList } from './routes';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
-const WorkoutScreen = lazyScreen(() => import('../screens/training/WorkoutScreen'));
-const GalleryScreen = lazyScreen(() => import('../screens/training/GalleryScreen'));
+const WorkoutScreen = guardScreen(
+  lazyScreen(() => import('../screens/training/WorkoutScreen')),
+  'modal',
+);
+const GalleryScreen = guardScreen(
+  lazyScreen(() => import('../screens/training/GalleryScreen')),
+  'modal',
+);
+
+type ContainerProps = {
+  initialState: NavigationState | undefined;
+  onStateChange: (state: NavigationState | undefined) => void;
+};
 
 /**
  * The navigation container with the root stack. A name the root stack does not know is handed to
  * the main stack inside it, which then comes back to the top above any modal.
  */
-export default function RootNavigator() {
+function RootStack({ initialState, onStateChange }: ContainerProps) {
   return (
-    <NavigationContainer ref={navigationRef} navigationInChildEnabled>
+    <NavigationContainer
+      ref={navigationRef}
+      navigationInChildEnabled
+      initialState={initialState}
+      onStateChange={onStateChange}
+    >
       <Stack.Navigator
         initialRouteName="Main"
         screenOptions={{
@@ -34,5 +54,36 @@ export default function RootNavigator() {
         <Stack.Screen name="Gallery" component={GalleryScreen} />
       </Stack.Navigator>
     </NavigationContainer>
+  );
+}
+
+/**
+ * The navigators, drawn again after a fault of their own: trying again comes back to where the user
+ * was, the way Home starts afresh at "Home". The state is kept in memory only.
+ */
+export default function RootNavigator() {
+  const lastState = useRef<NavigationState | undefined>(undefined);
+  const [initialState, setInitialState] = useState<NavigationState | undefined>(undefined);
+  const restart = (retry: () => void, state: NavigationState | undefined) => {
+    lastState.current = state;
+    setInitialState(state);
+    retry();
+  };
+  return (
+    <FaultBoundary
+      fallback={(retry) => (
+        <NavigatorFault
+          onRetry={() => restart(retry, lastState.current)}
+          onHome={() => restart(retry, undefined)}
+        />
+      )}
+    >
+      <RootStack
+        initialState={initialState}
+        onStateChange={(state) => {
+          lastState.current = state;
+        }}
+      />
+    </FaultBoundary>
   );
 }

@@ -72,3 +72,33 @@ declare global {
 export type ParamlessMainRoute = {
   [Name in MainRouteName]: undefined extends MainStackParamList[Name] ? Name : never;
 }[MainRouteName];
+
+/** Every main-stack route opened without params, for checks made while the app runs. */
+export const PARAMLESS_MAIN_ROUTES: Readonly<Record<ParamlessMainRoute, true>> = {
+  Activity: true,
+  Calculator: true,
+  Confirm: true,
+  Diet: true,
+  DietCalibration: true,
+  DietDrinks: true,
+  DietMeasurements: true,
+  DietWeights: true,
+  DietWelcome: true,
+  Downloads: true,
+  Entries: true,
+  Forgot: true,
+  Goals: true,
+  Home: true,
+  Languages: true,
+  Login: true,
+  Measures: true,
+  Pages: true,
+  Personal: true,
+  PersonalDiet: true,
+  Posts: true,
+  Profile: true,
+  Resend: true,
+  Settings: true,
+  Signup: true,
+  Support: true,
+};

@@ -1,10 +1,20 @@
 import * as Legacy from 'expo-file-system/legacy';
+import { AppState } from 'react-native';
 
-import { expectedSizeOf, type FileSystemFacade } from './fileSystem.types';
+import { config } from '../config';
+import { withIdleLimit } from '../lib/idleLimit';
+import { expectedSizeOf, type DownloadResult, type FileSystemFacade } from './fileSystem.types';
 
 export type { FileInfo, DownloadResult, FileSystemFacade } from './fileSystem.types';
 
 const documents = (Legacy.documentDirectory ?? 'file:///').replace(/\/+$/, '');
+
+function resultOf(result: Legacy.FileSystemDownloadResult | undefined): DownloadResult {
+  // The task gives nothing when it was cancelled.
+  if (result === undefined) throw new Error('The download was cancelled');
+  const headers = new Map(Object.entries(result.headers).map(([name, value]) => [name.toLowerCase(), value]));
+  return { status: result.status, expectedSize: expectedSizeOf((name) => headers.get(name)) };
+}
 
 export const FileSystem: FileSystemFacade = {
   documentDirectory: documents,
@@ -12,13 +22,21 @@ export const FileSystem: FileSystemFacade = {
     const info = await Legacy.getInfoAsync(path);
     return info.exists ? { exists: true, isDirectory: info.isDirectory, size: info.size } : { exists: false };
   },
-  async download(url, path) {
-    const result = await Legacy.downloadAsync(url, path);
-    const headers = new Map(
-      Object.entries(result.headers).map(([name, value]) => [name.toLowerCase(), value]),
-    );
-    return { status: result.status, expectedSize: expectedSizeOf((name) => headers.get(name)) };
-  },
+  // Every write to the file reports progress; one that stops reporting is cancelled. Progress is
+  // not reported while the app is away, so that time, and the move back, count as activity.
+  download: (url, path) =>
+    withIdleLimit(config.downloadIdleTimeoutMs, (touch) => {
+      const task = Legacy.createDownloadResumable(url, path, {}, touch);
+      const moves = AppState.addEventListener('change', touch);
+      return {
+        done: task
+          .downloadAsync()
+          .then(resultOf)
+          .finally(() => moves.remove()),
+        stop: () => task.cancelAsync(),
+        held: () => AppState.currentState === 'background' || AppState.currentState === 'inactive',
+      };
+    }),
   move: (from, to) => Legacy.moveAsync({ from, to }),
   makeDirectory: (path) => Legacy.makeDirectoryAsync(path),
   delete: (path) => Legacy.deleteAsync(path),

@@ -1,4 +1,6 @@
+import { config } from '../config';
 import { fetchFilePromise } from '../lib/fetchFile';
+import { DownloadStalledError } from '../lib/idleLimit';
 import { FileSystem } from './fileSystem.web';
 
 // The app's download runs on this file system, as in the browser build.
@@ -14,8 +16,8 @@ class FakeFile {
   async createWritable() {
     let written = 0;
     return {
-      write: async (data: { size: number }) => {
-        written += data.size;
+      write: async (data: { size: number } | Uint8Array) => {
+        written += data instanceof Uint8Array ? data.byteLength : data.size;
       },
       close: async () => {
         this.size = written;
@@ -64,11 +66,46 @@ class FakeDirectory {
   }
 }
 
-type FakeResponse = { status: number; type: string; headers: Record<string, string>; size: number };
+/** One piece of a body: its bytes, arriving `after` ms after the one before. */
+type Piece = { after: number; size: number };
+
+type FakeResponse = {
+  status: number;
+  type: string;
+  headers: Record<string, string>;
+  size: number;
+  /** The body as it arrives; one piece of `size` at once unless given. */
+  pieces?: Piece[];
+  /** Nothing more comes after the pieces, nor the answer itself with 'answer'. */
+  stalls?: 'answer' | 'body';
+};
 
 let root: FakeDirectory;
 let answers: Record<string, FakeResponse>;
 const MEDIA = `${FileSystem.documentDirectory}/Media`;
+
+/** Waits as the network does: until `arrive` delivers, or the request is aborted. */
+function network<T>(signal: AbortSignal | undefined, arrive: (deliver: (value: T) => void) => void) {
+  return new Promise<T>((resolve, reject) => {
+    signal?.addEventListener('abort', () => reject(domError('AbortError')));
+    arrive(resolve);
+  });
+}
+
+function bodyOf(answer: FakeResponse, signal: AbortSignal | undefined) {
+  const pieces = [...(answer.pieces ?? [{ after: 0, size: answer.size }])];
+  return {
+    getReader: () => ({
+      read: () =>
+        network<{ done: boolean; value?: Uint8Array }>(signal, (deliver) => {
+          const piece = pieces.shift();
+          if (piece !== undefined)
+            setTimeout(() => deliver({ done: false, value: new Uint8Array(piece.size) }), piece.after);
+          else if (answer.stalls !== 'body') deliver({ done: true });
+        }),
+    }),
+  };
+}
 
 beforeEach(() => {
   root = new FakeDirectory();
@@ -77,14 +114,18 @@ beforeEach(() => {
     configurable: true,
     value: { storage: { getDirectory: async () => root } },
   });
-  globalThis.fetch = jest.fn(async (url: string) => {
+  globalThis.fetch = jest.fn(async (url: string, init?: { signal?: AbortSignal }) => {
     const answer = answers[url];
     if (answer === undefined) throw new TypeError('Failed to fetch');
+    const signal = init?.signal;
+    await network<void>(signal, (deliver) => {
+      if (answer.stalls !== 'answer') deliver();
+    });
     return {
       status: answer.status,
       type: answer.type,
       headers: { get: (name: string) => answer.headers[name] ?? null },
-      blob: async () => ({ size: answer.size }),
+      body: bodyOf(answer, signal),
     };
   }) as unknown as typeof fetch;
 });
@@ -200,5 +241,38 @@ describe('downloads into the media folder of the browser', () => {
     await fetchFilePromise('/media/a.jpg?w=1', '1000x');
     expect(await FileSystem.list(MEDIA)).toEqual(['a@1000x.jpg']);
     expect(await FileSystem.getInfo(`${MEDIA}/a@1000x.jpg`)).toMatchObject({ size: 640 });
+  });
+});
+
+describe('a download that stops receiving', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  const IDLE = config.downloadIdleTimeoutMs;
+  const steady = (pieces: number, gap: number): Piece[] =>
+    Array.from({ length: pieces }, () => ({ after: gap, size: 100 }));
+
+  test.each<{ name: string; answer: Partial<FakeResponse> }>([
+    { name: 'no answer at all', answer: { stalls: 'answer' } },
+    { name: 'an answer whose body never starts', answer: { pieces: [], stalls: 'body' } },
+    { name: 'a body that stops half way', answer: { pieces: steady(3, 1000), stalls: 'body' } },
+  ])('fails after $name for the idle limit, leaving no file', async ({ answer }) => {
+    await FileSystem.makeDirectory(MEDIA);
+    answers['/media/a.mp4'] = { ...served(900), ...answer };
+    const download = fetchFilePromise('/media/a.mp4', null);
+    const failed = expect(download).rejects.toBeInstanceOf(DownloadStalledError);
+    await jest.advanceTimersByTimeAsync(3000 + IDLE);
+    await failed;
+    expect(await FileSystem.list(MEDIA)).toEqual([]);
+  });
+
+  test('goes on while it keeps receiving, however slowly, and stores the whole file', async () => {
+    await FileSystem.makeDirectory(MEDIA);
+    answers['/media/a.mp4'] = { ...served(500), pieces: steady(5, IDLE - 1000) };
+    const download = fetchFilePromise('/media/a.mp4', null);
+    await jest.advanceTimersByTimeAsync(5 * IDLE);
+    await expect(download).resolves.toMatchObject({ status: 200 });
+    expect(await FileSystem.list(MEDIA)).toEqual(['a.mp4']);
+    expect(await FileSystem.getInfo(`${MEDIA}/a.mp4`)).toMatchObject({ size: 500 });
   });
 });

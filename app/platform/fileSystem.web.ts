@@ -1,4 +1,11 @@
-import { expectedSizeOf, type FileInfo, type FileSystemFacade } from './fileSystem.types';
+import { config } from '../config';
+import { withIdleLimit } from '../lib/idleLimit';
+import {
+  expectedSizeOf,
+  type DownloadResult,
+  type FileInfo,
+  type FileSystemFacade,
+} from './fileSystem.types';
 
 export type { FileInfo, DownloadResult, FileSystemFacade } from './fileSystem.types';
 
@@ -67,18 +74,53 @@ function forgetUrls(path: string): void {
 }
 
 /** Writes a whole file; the browser keeps the old content until the write is closed. */
-async function writeFile(path: string, data: Blob): Promise<void> {
+async function writeFile(
+  path: string,
+  write: (writable: FileSystemWritableFileStream) => Promise<void>,
+): Promise<void> {
   const { parent, name } = split(path);
   const handle = await (await directory(parent)).getFileHandle(name, { create: true });
   const writable = await handle.createWritable();
   try {
-    await writable.write(data);
+    await write(writable);
   } catch (error) {
     await writable.abort().catch(() => {});
     throw error;
   }
   await writable.close();
   forgetUrls(path);
+}
+
+/**
+ * Writes the answer's body to the file as it arrives, telling `touch` of every piece. A body cut
+ * short, or a transfer stopped through `signal`, makes a read fail.
+ */
+async function downloadInto(
+  url: string,
+  path: string,
+  signal: AbortSignal,
+  touch: () => void,
+): Promise<DownloadResult> {
+  const response = await fetch(url, { signal });
+  touch();
+  await writeFile(path, async (writable) => {
+    // An answer without a body leaves an empty file.
+    const reader = response.body?.getReader();
+    if (reader === undefined) return;
+    for (;;) {
+      const { done, value } = await reader.read();
+      if (done) return;
+      touch();
+      await writable.write(value);
+    }
+  });
+  // A cross-origin answer may hide its encoding, so its announced length is trusted for the app's
+  // own origin only.
+  const sameOrigin = response.type === 'basic';
+  return {
+    status: response.status,
+    expectedSize: expectedSizeOf((name) => (sameOrigin ? response.headers.get(name) : null)),
+  };
 }
 
 async function fileAt(path: string): Promise<File> {
@@ -95,19 +137,14 @@ export const FileSystem: FileSystemFacade = {
     if (found.kind === 'directory') return { exists: true, isDirectory: true, size: 0 };
     return { exists: true, isDirectory: false, size: (await found.handle.getFile()).size };
   },
-  async download(url, path) {
-    const response = await fetch(url);
-    // A body cut short makes blob() fail. A cross-origin answer may hide its encoding, so its
-    // announced length is trusted for the app's own origin only.
-    await writeFile(path, await response.blob());
-    const sameOrigin = response.type === 'basic';
-    return {
-      status: response.status,
-      expectedSize: expectedSizeOf((name) => (sameOrigin ? response.headers.get(name) : null)),
-    };
-  },
+  download: (url, path) =>
+    withIdleLimit(config.downloadIdleTimeoutMs, (touch) => {
+      const transfer = new AbortController();
+      return { done: downloadInto(url, path, transfer.signal, touch), stop: () => transfer.abort() };
+    }),
   async move(from, to) {
-    await writeFile(to, await fileAt(from));
+    const file = await fileAt(from);
+    await writeFile(to, (writable) => writable.write(file));
     await FileSystem.delete(from);
   },
   async makeDirectory(path) {

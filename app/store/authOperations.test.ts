@@ -3,7 +3,6 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Alert } from 'react-native';
 
 import { DEMO_ACCOUNT } from '../../devserver/db';
-import { DevServer } from '../../devserver/server';
 import { createApiClient } from '../lib/apiClient';
 import { translator } from '../lib/translator';
 import { appleAuth } from '../platform/appleAuth';
@@ -50,9 +49,11 @@ import { timerCreate } from './timers';
 import { weightsGet } from './weights';
 import { memoryStorage } from './testing/memoryStorage';
 import { restoredStore } from './testing/restoredStore';
+import { standInServer } from './testing/standInServer';
 
 jest.mock('../config', () => ({
   config: {
+    ...jest.requireActual('../config').config,
     apiV6BaseUrl: '',
     apiV7BaseUrl: '',
     appleServiceId: 'com.kestrova.test',
@@ -96,14 +97,7 @@ const facebook = jest.mocked(facebookAuth);
 const apple = jest.mocked(appleAuth);
 const platform = jest.mocked(getPlatform);
 
-const server = new DevServer();
-
-beforeAll(async () => {
-  const base = await server.listen(0);
-  mockConfig.apiV6BaseUrl = `${base}/v6`;
-  mockConfig.apiV7BaseUrl = `${base}/v7`;
-});
-afterAll(() => server.close());
+const server = standInServer(mockConfig);
 
 beforeEach(async () => {
   server.reset();

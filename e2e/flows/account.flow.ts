@@ -1,15 +1,7 @@
 import type { Page } from 'playwright-core';
 
-import { expectEqual, followMenuRow, onTop, openSideMenu, restartSignedIn } from '../appHelpers';
+import { buttonOnTop, expectEqual, followMenuRow, onTop, openSideMenu, restartSignedIn } from '../appHelpers';
 import type { Flow } from '../flowContext';
-
-/** A button of the screen on top, by its shown (upper-cased) title. */
-const buttonOnTop = (page: Page, title: string) =>
-  page
-    .getByTestId('app-main')
-    .getByRole('button', { name: title, exact: true })
-    .locator('visible=true')
-    .last();
 
 /** The rows of the screen on top with the given test id, as their texts. */
 const rowsOnTop = (page: Page, testId: string) =>

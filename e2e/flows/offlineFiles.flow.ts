@@ -22,6 +22,8 @@ async function harnessScript(): Promise<string> {
     platform: 'browser',
     target: 'chrome120',
     resolveExtensions: ['.web.ts', '.web.tsx', '.ts', '.tsx', '.js'],
+    // The app's build inlines its settings; here none is set, so each takes its default.
+    define: { 'process.env': '{}' },
     logLevel: 'silent',
   });
   const output = result.outputFiles[0];

@@ -5,7 +5,7 @@ import { Alert, Text } from 'react-native';
 import type { MainRouteName } from '../../navigation/routes';
 import { notificationAdd } from '../../store/notifications';
 import { answer, fakePostClient, refusal, renderAuthStack } from './authScreensTesting';
-import { setRedirectTo } from './redirectTo';
+import { REDIRECT_KEY, setRedirectTo } from './redirectTo';
 
 const mockApi = fakePostClient();
 jest.mock('../../lib/apiClient', () => ({
@@ -85,6 +85,17 @@ describe('Login', () => {
     await waitFor(() => expect(routeList()).toEqual(['Home', 'Login', 'Post']));
     expect(navigation.getCurrentRoute()?.params).toEqual({ uid: 'p1' });
     act(() => navigation.navigate('Login'));
+    await press('LOG IN');
+    await waitFor(() => expect(routeList()).toEqual(['Home']));
+  });
+
+  it.each([
+    ['a route the app does not have', { route: 'Nowhere' }],
+    ['a post whose uid is not text', { route: 'Post', params: { uid: { id: 1 } } }],
+  ])('lands on Home when the stored target is %s', async (_, stored) => {
+    mockApi.post.mockResolvedValue(signedIn);
+    await AsyncStorage.setItem(REDIRECT_KEY, JSON.stringify(stored));
+    const { routeList } = await renderAuthStack(['Login']);
     await press('LOG IN');
     await waitFor(() => expect(routeList()).toEqual(['Home']));
   });

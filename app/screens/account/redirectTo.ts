@@ -1,22 +1,49 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import type { AppRouteName } from '../../navigation/routes';
+import { PARAMLESS_MAIN_ROUTES, type ParamlessMainRoute } from '../../navigation/routes';
 
 /** The device key-value entry that holds the route to open after the next successful sign-in. */
 export const REDIRECT_KEY = 'redirect-to';
 
-export type RedirectTarget = { route: string; params?: object };
+type SignInRoute = 'Login' | 'Signup' | 'Confirm' | 'Resend' | 'Forgot';
 
-function isTarget(value: unknown): value is RedirectTarget {
-  if (typeof value !== 'object' || value === null) return false;
-  const { route, params } = value as { route?: unknown; params?: unknown };
-  return (
-    typeof route === 'string' && (params === undefined || (typeof params === 'object' && params !== null))
-  );
+const SIGN_IN_ROUTES: readonly string[] = [
+  'Login',
+  'Signup',
+  'Confirm',
+  'Resend',
+  'Forgot',
+] satisfies SignInRoute[];
+
+/** A route a sign-in may lead to: a post or page by its uid, or a screen without params that is no sign-in form. */
+export type RedirectTarget =
+  { route: 'Post' | 'Page'; params: { uid: string } } | { route: Exclude<ParamlessMainRoute, SignInRoute> };
+
+type RedirectArgs = [route: 'Post' | 'Page', params: { uid: string }] | [route: RedirectTarget['route']];
+
+const fieldsOf = (value: unknown): Record<string, unknown> | null =>
+  typeof value === 'object' && value !== null ? (value as Record<string, unknown>) : null;
+
+const OPENABLE_ROUTES: ReadonlySet<string> = new Set(
+  Object.keys(PARAMLESS_MAIN_ROUTES).filter((route) => !SIGN_IN_ROUTES.includes(route)),
+);
+
+const isOpenable = (route: string): route is Exclude<ParamlessMainRoute, SignInRoute> =>
+  OPENABLE_ROUTES.has(route);
+
+/** The target a stored value stands for, or null when it is none the app can open. */
+function targetOf(value: unknown): RedirectTarget | null {
+  const route = fieldsOf(value)?.route;
+  if (typeof route !== 'string') return null;
+  if (route === 'Post' || route === 'Page') {
+    const uid = fieldsOf(fieldsOf(value)?.params)?.uid;
+    return typeof uid === 'string' ? { route, params: { uid } } : null;
+  }
+  return isOpenable(route) ? { route } : null;
 }
 
 /** Leaves the route for the next sign-in; a storage failure stores nothing and is not reported. */
-export async function setRedirectTo(route: AppRouteName, params?: object): Promise<void> {
+export async function setRedirectTo(...[route, params]: RedirectArgs): Promise<void> {
   try {
     // Params left undefined drop out of the text.
     await AsyncStorage.setItem(REDIRECT_KEY, JSON.stringify({ route, params }));
@@ -26,17 +53,17 @@ export async function setRedirectTo(route: AppRouteName, params?: object): Promi
 }
 
 /**
- * Hands out the stored target once: it is removed only after it was read and understood, so a text
- * that cannot be read stays and yields nothing. Null when none is stored, undefined on any failure.
+ * Hands out the stored target once: it is removed only after it was read, so a text that is not
+ * JSON stays and yields nothing. A stored target the app cannot open is removed and counts as none.
+ * Null when none is stored or the stored one is refused, undefined on any failure.
  */
 export async function getRedirectTo(): Promise<RedirectTarget | null | undefined> {
   try {
     const text = await AsyncStorage.getItem(REDIRECT_KEY);
     if (text === null) return null;
-    const parsed: unknown = JSON.parse(text);
-    if (!isTarget(parsed)) return undefined;
+    const target = targetOf(JSON.parse(text));
     await AsyncStorage.removeItem(REDIRECT_KEY);
-    return parsed;
+    return target;
   } catch {
     return undefined;
   }

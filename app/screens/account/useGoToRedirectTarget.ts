@@ -12,8 +12,11 @@ export function useGoToRedirectTarget(): () => void {
   const navigation = useNavigation<AppNavigation>();
   return useCallback(() => {
     void getRedirectTo().then((target) => {
-      if (target) navigation.dispatch(CommonActions.navigate(target.route, target.params));
-      else navigation.navigate('Home');
+      if (!target) navigation.navigate('Home');
+      else
+        navigation.dispatch(
+          CommonActions.navigate(target.route, 'params' in target ? target.params : undefined),
+        );
     });
   }, [navigation]);
 }

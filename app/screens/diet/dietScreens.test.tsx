@@ -249,6 +249,16 @@ describe('DietDayScreen', () => {
     expect(await screen.findByText('Dinner Summary')).toBeTruthy();
   });
 
+  it('draws numbers for a meal whose product lacks protein and gives its carbs as a word', async () => {
+    const { product } = meal('o', date);
+    const odd = { ...meal('o', date), product: { ...product, protein: undefined, carbs: 'many' } };
+    await renderDiet('DietDay', { date }, { meals: [odd as unknown as MealRecord], calculations: [TARGETS] });
+    expect(screen.getAllByText('0.0g')).toHaveLength(2);
+    expect(screen.getByText('5.0g')).toBeTruthy();
+    expect(screen.queryAllByText(/NaN/)).toHaveLength(0);
+    expect(screen.getByTestId('ring-protein').props.strokeDasharray).toEqual(['0', '100']);
+  });
+
   it('leaves the rings and subtitles out without a calculation', async () => {
     await renderDiet('DietDay', { date }, { meals: dayMeals });
     expect(screen.queryByTestId('ring-calories')).toBeNull();

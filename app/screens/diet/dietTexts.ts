@@ -1,4 +1,6 @@
+import { numberOr0 } from '../../lib/mealTotals';
 import type { MealRecord } from '../../store/recordTypes';
+import { amountQuantity } from './mealAmount';
 
 /** The calories eaten on a day, followed by the target when there is one. */
 export function dayCaloriesText(calories: number, target: number | undefined): string {
@@ -6,8 +8,11 @@ export function dayCaloriesText(calories: number, target: number | undefined): s
   return target === undefined ? eaten : `${eaten}/ ${target.toFixed(1)} cal`;
 }
 
-/** The servings eaten, as the serving's size times the amount and its unit; nothing without a serving. */
+/**
+ * The servings eaten, as the serving's size times the amount and its unit, written as the amount
+ * form writes it; nothing without a serving.
+ */
 export function quantityText(meal: MealRecord): string {
   if (meal.serving == null) return '';
-  return `${String(Number(meal.serving.size) * meal.amount)} ${meal.serving.unit}`;
+  return amountQuantity(meal.serving, numberOr0(meal.amount));
 }

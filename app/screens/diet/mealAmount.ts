@@ -1,3 +1,4 @@
+import { numberOr0 } from '../../lib/mealTotals';
 import type { MealForm } from '../../store/meals';
 import type { MealCategory, ProductRecord, Serving } from '../../store/recordTypes';
 
@@ -14,11 +15,6 @@ const AMOUNT_NUTRIENTS = [
 ] as const;
 
 export type AmountNutrient = { text: string; key: string };
-
-const numberOr0 = (value: unknown): number => {
-  const number = typeof value === 'string' ? Number(value) : value;
-  return typeof number === 'number' && Number.isFinite(number) ? number : 0;
-};
 
 /**
  * The nutrients of the amount, Calories, Carbs, Protein, Fat: value per 100 g x serving weight / 100 x

@@ -5,5 +5,7 @@
  */
 export function ringDash(value: number | undefined, limit: number | undefined): string | undefined {
   if (limit === undefined) return undefined;
-  return `${((100 * (value ?? 0)) / limit).toFixed(0)}, 100`;
+  const share = (100 * (value ?? 0)) / limit;
+  // A share that is no number would draw as a closed ring.
+  return `${(Number.isFinite(share) ? share : 0).toFixed(0)}, 100`;
 }
