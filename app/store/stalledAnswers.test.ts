@@ -89,7 +89,13 @@ test('a sync whose answer never comes fails, and the sync asked for meanwhile th
 
   await jest.advanceTimersByTimeAsync(config.requestTimeoutMs);
   await Promise.all([first, next]);
-  expect(server.log.filter((request) => request.path === '/v7/executions/sync')).toHaveLength(2);
+  // The answer that never came may have been stored, so the next sync lists the service's records first.
+  const sent = server.log.filter((request) => request.path === '/v7/executions/sync');
+  expect(sent.map(({ body }) => body)).toEqual([
+    { executions: { created: [expect.any(Object)], deleted: [] } },
+    { executions: { created: [], deleted: [] } },
+    { executions: { created: [expect.any(Object)], deleted: [] } },
+  ]);
   expect(store.getState().notifications).toMatchObject([
     { group: 'log/executions/fetch', message: NO_ANSWER },
   ]);

@@ -1,5 +1,5 @@
 import { notifyManager, QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import type { ExerciseRecord } from '../../store/recordTypes';
@@ -103,9 +103,8 @@ describe('AlternativesModal', () => {
   ])('after $answer shows the title alone', async ({ respond }) => {
     respond();
     openSheet();
-    await settle();
+    await waitFor(() => expect(screen.queryAllByTestId('skeleton-block')).toHaveLength(0));
     expect(screen.getByText('Alternatives')).toBeTruthy();
-    expect(screen.queryAllByTestId('skeleton-block')).toHaveLength(0);
     expect(screen.queryAllByTestId('alternative-card')).toHaveLength(0);
   });
 
