@@ -102,38 +102,56 @@ export async function followMenuRow(page: Page, row: string): Promise<void> {
   await page.waitForTimeout(350);
 }
 
+type ScreenNavigation = {
+  navigate: (name: string, params?: object) => void;
+};
+
+declare global {
+  interface Window {
+    __appNavigation?: ScreenNavigation;
+  }
+}
+
 /**
- * Opens a main-stack route by name with the navigation that the stack hands its screens, found
- * through the page's React tree: for screens whose own way in runs through screens not drawn here.
+ * Finds the navigation that the stack hands its screens, through the page's React tree, and keeps
+ * it on the page as `window.__appNavigation`. False while no screen stands.
+ */
+export async function exposeNavigation(page: Page): Promise<boolean> {
+  return page.evaluate(() => {
+    type Fiber = {
+      memoizedProps?: { navigation?: Partial<ScreenNavigation> } | null;
+      child: Fiber | null;
+      sibling: Fiber | null;
+    };
+    const root = document.querySelector('[data-testid="app-main"]');
+    if (root === null) return false;
+    const key = Object.keys(root).find((entry) => entry.startsWith('__reactFiber$'));
+    if (key === undefined) return false;
+    const pending: Fiber[] = [(root as unknown as Record<string, Fiber>)[key] as Fiber];
+    while (pending.length > 0) {
+      const fiber = pending.shift() as Fiber;
+      const navigation = fiber.memoizedProps?.navigation;
+      if (typeof navigation?.navigate === 'function') {
+        window.__appNavigation = navigation as ScreenNavigation;
+        return true;
+      }
+      if (fiber.child) pending.push(fiber.child);
+      if (fiber.sibling) pending.push(fiber.sibling);
+    }
+    return false;
+  });
+}
+
+/**
+ * Opens a main-stack route by name with the navigation that the stack hands its screens: for screens
+ * whose own way in runs through screens not drawn here.
  */
 export async function openRoute(page: Page, name: string, params?: Record<string, string>): Promise<void> {
-  const opened = await page.evaluate(
-    ([route, routeParams]) => {
-      type Fiber = {
-        memoizedProps?: { navigation?: { navigate?: (name: string, params?: object) => void } } | null;
-        child: Fiber | null;
-        sibling: Fiber | null;
-      };
-      const root = document.querySelector('[data-testid="app-main"]');
-      if (root === null) return false;
-      const key = Object.keys(root).find((entry) => entry.startsWith('__reactFiber$'));
-      if (key === undefined) return false;
-      const pending: Fiber[] = [(root as unknown as Record<string, Fiber>)[key] as Fiber];
-      while (pending.length > 0) {
-        const fiber = pending.shift() as Fiber;
-        const navigate = fiber.memoizedProps?.navigation?.navigate;
-        if (typeof navigate === 'function') {
-          navigate(route, routeParams);
-          return true;
-        }
-        if (fiber.child) pending.push(fiber.child);
-        if (fiber.sibling) pending.push(fiber.sibling);
-      }
-      return false;
-    },
-    [name, params] as const,
-  );
-  if (!opened) throw new Error(`no screen navigation found to open "${name}"`);
+  if (!(await exposeNavigation(page))) throw new Error(`no screen navigation found to open "${name}"`);
+  await page.evaluate(([route, routeParams]) => window.__appNavigation?.navigate(route, routeParams), [
+    name,
+    params,
+  ] as const);
 }
 
 export function expectEqual(actual: unknown, expected: unknown, what: string): void {

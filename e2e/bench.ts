@@ -1,56 +1,332 @@
-// Start-up benchmark of the web export: median time from navigation to the app's main view, over five
-// cold starts, and the size of the main JavaScript bundle. Usage: tsx e2e/bench.ts (after a web export).
-import { readdirSync, readFileSync, statSync } from 'node:fs';
+// The benchmark of the web build, every figure against a floor measured in the same run. Each round
+// starts, in fresh browser contexts, a bare Expo page of the same toolchain, the app signed out, the
+// app signed in with an empty copy and with a year of data, and a goal's download through the app
+// and raw; the order of the starts is reversed every other round.
+// Times are read in the page: from the navigation, the press or the route change until the mark of
+// the screen stands in the document and is laid out (the painting left out).
+// Usage: tsx e2e/bench.ts [rounds, default 7]; BENCH_SKIP_BUILD=1 reuses both exports;
+// BENCH_ONLY=start,screens,year,downloads runs some groups of figures alone.
+import { readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { chromium } from 'playwright-core';
+import { chromium, type Browser } from 'playwright-core';
 
+import { issueToken } from '../devserver/db';
 import { DevServer } from '../devserver/server';
-import { findChromium, CHROMIUM_ARGS } from './chromium';
+import { exportWeb } from '../scripts/exportWeb.mjs';
+import { exposeNavigation, settledSettings } from './appHelpers';
+import { coldStart, type Started, type StoredCopy } from './bench/coldStart';
+import { appDownload, mediaFiles, rawDownload } from './bench/downloads';
+import { comparisonTable, type Comparison } from './bench/figures';
+import { backHome, timeOpening, type DrawMark } from './bench/pageClock';
+import { seedYearOfData } from './bench/yearOfData';
+import { CHROMIUM_ARGS, findChromium } from './chromium';
 
-const DIST = path.join(__dirname, '..', 'dist');
+const ROOT = path.join(__dirname, '..');
+const APP_DIST = path.join(ROOT, 'dist');
+const BARE_DIR = path.join(__dirname, 'bench', 'bare');
+const BARE_DIST = path.join(BARE_DIR, 'dist');
+const ROUNDS = Math.max(1, Math.floor(Number(process.argv[2])) || 7);
 
-/** The JavaScript that the page loads before the first screen: every script of index.html. */
-function mainBundle(): { raw: number; gzip: number } {
-  const html = readFileSync(path.join(DIST, 'index.html'), 'utf8');
-  const files = [...html.matchAll(/<script src="([^"]+)"/g)].map((found) => path.join(DIST, found[1] ?? ''));
-  if (files.length === 0) throw new Error('index.html names no script');
-  const raw = files.reduce((sum, file) => sum + statSync(file).size, 0);
-  const gzip = files.reduce((sum, file) => sum + gzipSync(readFileSync(file)).length, 0);
-  return { raw, gzip };
+const BARE_DRAWN: DrawMark = { frame: 'bare-text', text: 'Kestrova' };
+const HOME_DRAWN: DrawMark = { frame: 'screen-of-Home', text: 'Goals' };
+
+const today = new Date().toISOString().slice(0, 10);
+const month = new Date().toLocaleString('en', { month: 'long', year: 'numeric', timeZone: 'UTC' });
+
+type Screen = {
+  name: string;
+  route: string;
+  params?: Record<string, string>;
+  mark: DrawMark;
+  /** Also opened with a year of data, against its empty draw. */
+  withYear: boolean;
+};
+
+const frame = (route: string, more: Omit<DrawMark, 'frame'>): DrawMark => ({
+  frame: `screen-of-${route}`,
+  ...more,
+});
+
+const SCREENS: Screen[] = [
+  { name: 'diet home', route: 'Diet', mark: frame('Diet', { testId: `day-${today}` }), withYear: true },
+  { name: 'weights', route: 'DietWeights', mark: frame('DietWeights', { text: 'Weight' }), withYear: true },
+  {
+    name: 'measurements',
+    route: 'DietMeasurements',
+    mark: frame('DietMeasurements', { text: 'Measurements' }),
+    withYear: true,
+  },
+  { name: 'drinks', route: 'DietDrinks', mark: frame('DietDrinks', { text: 'Drinks' }), withYear: true },
+  { name: 'history', route: 'Entries', mark: frame('Entries', { text: 'History' }), withYear: true },
+  {
+    name: 'exercise history',
+    route: 'Entry',
+    params: { uid: 'ex-squat' },
+    mark: frame('Entry', { testId: 'stats-card' }),
+    withYear: true,
+  },
+  {
+    name: 'calendar',
+    route: 'Activity',
+    mark: frame('Activity', { testId: 'activity-calendar', text: month }),
+    withYear: true,
+  },
+  { name: 'profile', route: 'Profile', mark: frame('Profile', { text: 'Profile' }), withYear: false },
+  { name: 'settings', route: 'Settings', mark: frame('Settings', { text: 'Settings' }), withYear: false },
+  { name: 'posts', route: 'Posts', mark: frame('Posts', { text: 'Posts' }), withYear: false },
+  {
+    name: 'calculator',
+    route: 'Calculator',
+    mark: frame('Calculator', { text: 'Macro Calculator' }),
+    withYear: false,
+  },
+];
+
+/** The scripts that index.html loads at start, raw and gzip. */
+function startScripts(dist: string): { raw: number; gzip: number; count: number } {
+  const html = readFileSync(path.join(dist, 'index.html'), 'utf8');
+  const files = [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((found) =>
+    path.join(dist, found[1] ?? ''),
+  );
+  if (files.length === 0) throw new Error(`${dist}/index.html names no script`);
+  return {
+    raw: files.reduce((sum, file) => sum + statSync(file).size, 0),
+    gzip: files.reduce((sum, file) => sum + gzipSync(readFileSync(file)).length, 0),
+    count: files.length,
+  };
+}
+
+const kib = (bytes: number) => `${Math.round(bytes / 1024).toLocaleString('en')} KiB`;
+
+class Samples {
+  private readonly lists = new Map<string, number[]>();
+  add(name: string, value: number): void {
+    this.lists.set(name, [...(this.lists.get(name) ?? []), value]);
+  }
+  of(name: string): number[] {
+    return this.lists.get(name) ?? [];
+  }
+}
+
+type Run = { browser: Browser; app: DevServer; appBase: string; bare: DevServer; bareBase: string };
+
+const warnings: string[] = [];
+
+async function closing<T>(started: Started, work: (started: Started) => Promise<T>): Promise<T> {
+  try {
+    return await work(started);
+  } finally {
+    if (started.errors.length > 0) warnings.push(...started.errors.map((error) => `page error: ${error}`));
+    await started.context.close();
+  }
+}
+
+function signedIn(run: Run): StoredCopy {
+  const token = issueToken(run.app.db, '1');
+  return { slices: { settings: settledSettings({ authenticated: true }) }, token };
+}
+
+/** Opens each screen twice from Home: the first opening loads its code, the second draws it alone. */
+async function openScreens(started: Started, screens: Screen[], samples: Samples, data: string) {
+  const { page, settle } = started;
+  await settle();
+  if (!(await exposeNavigation(page))) throw new Error('no screen navigation found');
+  for (const screen of screens) {
+    for (const opening of ['first', 'second']) {
+      samples.add(
+        `${data} ${screen.name} ${opening}`,
+        await timeOpening(page, screen.route, screen.params, screen.mark),
+      );
+      await settle();
+      await backHome(page, screen.mark.frame);
+      await settle();
+    }
+  }
+}
+
+const ONLY = new Set<string>(
+  (process.env.BENCH_ONLY ?? '').split(',').filter((group: string) => group !== ''),
+);
+const wanted = (...groups: string[]) => ONLY.size === 0 || groups.some((group) => ONLY.has(group));
+
+type Step = { groups: string[]; run: (run: Run, samples: Samples) => Promise<void> };
+
+const allSteps: Step[] = [
+  {
+    groups: ['start'],
+    run: async (run, samples) => {
+      const started = await coldStart(run.browser, run.bareBase, BARE_DRAWN);
+      await closing(started, async () => {
+        samples.add('bare drawn', started.drawnMs);
+        samples.add('bare script', started.scriptMs);
+      });
+    },
+  },
+  {
+    groups: ['start'],
+    run: async (run, samples) => {
+      run.app.reset();
+      const started = await coldStart(run.browser, run.appBase, HOME_DRAWN, {
+        slices: { settings: settledSettings() },
+      });
+      await closing(started, async () => {
+        samples.add('home out drawn', started.drawnMs);
+        samples.add('home out script', started.scriptMs);
+      });
+    },
+  },
+  {
+    groups: ['start', 'screens', 'year'],
+    run: async (run, samples) => {
+      run.app.reset();
+      const started = await coldStart(run.browser, run.appBase, HOME_DRAWN, signedIn(run));
+      await closing(started, async () => {
+        samples.add('home in drawn', started.drawnMs);
+        samples.add('home in script', started.scriptMs);
+        if (wanted('screens', 'year')) await openScreens(started, SCREENS, samples, 'empty');
+      });
+    },
+  },
+  {
+    groups: ['year'],
+    run: async (run, samples) => {
+      run.app.reset();
+      const stored = signedIn(run);
+      const year = await seedYearOfData(run.app, run.appBase, stored.token ?? '');
+      const started = await coldStart(run.browser, run.appBase, HOME_DRAWN, {
+        ...stored,
+        slices: { ...stored.slices, ...year },
+      });
+      await closing(started, async () => {
+        samples.add('home year drawn', started.drawnMs);
+        await openScreens(
+          started,
+          SCREENS.filter((screen) => screen.withYear),
+          samples,
+          'year',
+        );
+      });
+    },
+  },
+  {
+    groups: ['downloads'],
+    run: async (run, samples) => {
+      run.app.reset();
+      const started = await coldStart(run.browser, run.appBase, HOME_DRAWN, signedIn(run));
+      await closing(started, async () => {
+        samples.add('download app', await appDownload(started.page, started.settle));
+        samples.add('download app files', (await mediaFiles(started.page)).length);
+      });
+    },
+  },
+  {
+    groups: ['downloads'],
+    run: async (run, samples) => {
+      run.app.reset();
+      const stored = signedIn(run);
+      const started = await coldStart(run.browser, run.appBase, HOME_DRAWN, stored);
+      await closing(started, async () => {
+        await started.settle();
+        samples.add('download raw', await rawDownload(started.page, stored.token ?? ''));
+        samples.add('download raw files', (await mediaFiles(started.page)).length);
+      });
+    },
+  },
+];
+const steps = allSteps.filter((step) => wanted(...step.groups));
+
+function comparisons(samples: Samples): Comparison[] {
+  const ms = (figure: string, name: string, floor: string, floorName: string, aim: number): Comparison => ({
+    figure,
+    samples: samples.of(name),
+    floor,
+    floorSamples: samples.of(floorName),
+    aim,
+    unit: 'ms',
+  });
+  return [
+    ms('Home drawn, signed out', 'home out drawn', 'bare page, first text', 'bare drawn', 2),
+    ms('Home drawn, signed in', 'home in drawn', 'bare page, first text', 'bare drawn', 2),
+    ms('script at start, signed out', 'home out script', 'bare page, script', 'bare script', 2),
+    ms('script at start, signed in', 'home in script', 'bare page, script', 'bare script', 2),
+    ms('Home drawn, a year of data', 'home year drawn', 'Home drawn, empty', 'home in drawn', 1.1),
+    ...SCREENS.filter((screen) => screen.withYear).flatMap((screen) => [
+      ms(
+        `${screen.name}, a year of data`,
+        `year ${screen.name} second`,
+        'empty',
+        `empty ${screen.name} second`,
+        1.5,
+      ),
+      ms(
+        `${screen.name}, a year, first opening`,
+        `year ${screen.name} first`,
+        'empty, first opening',
+        `empty ${screen.name} first`,
+        1.5,
+      ),
+    ]),
+    ...SCREENS.map((screen) =>
+      ms(
+        `${screen.name}, first opening`,
+        `empty ${screen.name} first`,
+        'second opening',
+        `empty ${screen.name} second`,
+        1.2,
+      ),
+    ),
+    ms('goal download, 21 workouts', 'download app', 'same requests raw', 'download raw', 2),
+  ];
 }
 
 async function main(): Promise<void> {
-  const server = new DevServer({ distDir: DIST });
-  const base = await server.listen(0);
+  if (!process.env.BENCH_SKIP_BUILD) {
+    exportWeb();
+    exportWeb({}, BARE_DIR);
+  }
+  const app = new DevServer({ distDir: APP_DIST, quiet: true });
+  const bare = new DevServer({ distDir: BARE_DIST, quiet: true });
+  const appBase = await app.listen(0);
+  const bareBase = await bare.listen(0);
   const browser = await chromium.launch({
     executablePath: findChromium(),
     headless: true,
     args: CHROMIUM_ARGS,
   });
-  const times: number[] = [];
+  const samples = new Samples();
   try {
-    for (let run = 0; run < 5; run += 1) {
-      const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-      const page = await context.newPage();
-      const started = Date.now();
-      await page.goto(base);
-      await page.getByTestId('app-main').waitFor({ timeout: 30000 });
-      times.push(Date.now() - started);
-      await context.close();
+    const run: Run = { browser, app, appBase, bare, bareBase };
+    for (let round = 0; round < ROUNDS; round += 1) {
+      const order = round % 2 === 0 ? steps : [...steps].reverse();
+      for (const step of order) await step.run(run, samples);
+      console.error(`round ${round + 1} of ${ROUNDS} done`);
     }
   } finally {
     await browser.close();
-    await server.close();
+    await app.close();
+    await bare.close();
   }
-  const sorted = [...times].sort((a, b) => a - b);
-  const { raw, gzip } = mainBundle();
-  const chunks = readdirSync(path.join(DIST, '_expo/static/js/web')).length;
-  console.log(`start-up to the main view: median ${sorted[2]} ms of ${times.join(', ')} ms`);
   console.log(
-    `initial JavaScript: ${(raw / 1024).toFixed(0)} KiB raw, ${(gzip / 1024).toFixed(0)} KiB gzip; ${chunks} chunks`,
+    `${ROUNDS} rounds, each start in a fresh browser context, the order reversed every other round`,
   );
+  console.log(comparisonTable(comparisons(samples).filter((comparison) => comparison.samples.length > 0)));
+  if (wanted('downloads')) {
+    const appFiles = new Set(samples.of('download app files'));
+    const rawFiles = new Set(samples.of('download raw files'));
+    console.log(`media files stored: app ${[...appFiles].join(', ')}; raw ${[...rawFiles].join(', ')}`);
+  }
+  const appScripts = startScripts(APP_DIST);
+  const bareScripts = startScripts(BARE_DIST);
+  console.log(
+    `start scripts: app ${kib(appScripts.raw)} raw, ${kib(appScripts.gzip)} gzip (${appScripts.count} scripts); ` +
+      `bare page ${kib(bareScripts.raw)} raw, ${kib(bareScripts.gzip)} gzip (${bareScripts.count})`,
+  );
+  for (const warning of new Set(warnings)) console.log(`warning: ${warning}`);
 }
 
-void main();
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});

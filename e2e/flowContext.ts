@@ -25,18 +25,16 @@ export type FlowContext = {
 export type Flow = (t: FlowContext) => Promise<void>;
 
 /**
- * Starts the app again with the stored copy of the store (and optionally a stored token) set beforehand.
- * The copy is written from a blank page of the same origin: the app itself writes its own state back
- * when its page is left.
+ * Writes the stored copy of the store (and optionally a stored token) from a blank page of the app's
+ * origin, before the app itself runs there: the app writes its own state back when its page is left.
  */
-export async function reloadWithStoredState(
+export async function writeStoredCopy(
   page: Page,
+  origin: string,
   slices: Record<string, unknown>,
   token?: string,
 ): Promise<void> {
-  // Every start shows Home, so the app is started again at its root.
-  const app = new URL('/', page.url()).toString();
-  await page.goto(new URL('/__dev/blank', app).toString());
+  await page.goto(new URL('/__dev/blank', origin).toString());
   await page.evaluate(
     ({ slices, token }) => {
       const copy: Record<string, string> = {};
@@ -47,5 +45,16 @@ export async function reloadWithStoredState(
     },
     { slices, token },
   );
+}
+
+/** Starts the app again with the stored copy of the store (and optionally a stored token) set beforehand. */
+export async function reloadWithStoredState(
+  page: Page,
+  slices: Record<string, unknown>,
+  token?: string,
+): Promise<void> {
+  // Every start shows Home, so the app is started again at its root.
+  const app = new URL('/', page.url()).toString();
+  await writeStoredCopy(page, app, slices, token);
   await page.goto(app);
 }

@@ -1,4 +1,5 @@
-// Builds the web export into dist/, one build at a time on this machine.
+// Builds the web export of a project (the app by default) into its dist/, one build at a time on this
+// machine.
 import { execFileSync } from 'node:child_process';
 import { mkdirSync, rmSync, statSync } from 'node:fs';
 
@@ -8,7 +9,7 @@ function sleep(ms) {
   Atomics.wait(new Int32Array(new SharedArrayBuffer(4)), 0, 0, ms);
 }
 
-export function exportWeb(env = {}) {
+export function exportWeb(env = {}, projectDir = '.') {
   mkdirSync('.expo', { recursive: true });
   for (;;) {
     try {
@@ -23,6 +24,7 @@ export function exportWeb(env = {}) {
   }
   try {
     execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
+      cwd: projectDir,
       stdio: ['ignore', 'inherit', 'inherit'],
       // The local build signs in with the stand-in's demo providers.
       env: {

@@ -7,10 +7,10 @@ import { fail, ok } from '../router';
 import { contentOf, type ContentRecord } from './contentStore';
 
 type Fields = Record<string, unknown>;
-type StoredRecord = Fields & { uid: string };
+export type StoredRecord = Fields & { uid: string };
 
-type Kind = 'calculations' | 'drinks' | 'meals' | 'weights' | 'measurements';
-type UserDiet = Record<Kind, StoredRecord[]>;
+export type Kind = 'calculations' | 'drinks' | 'meals' | 'weights' | 'measurements';
+export type UserDiet = Record<Kind, StoredRecord[]>;
 
 const KINDS: Record<Kind, string> = {
   calculations: 'calculation',
@@ -246,6 +246,12 @@ function productsHandler(request: ApiRequest, db: Db): ApiAnswer {
   const perPage = Math.max(1, Math.min(Number(query.get('per_page')) || 50, 100));
   const page = Math.max(1, Number(query.get('page')) || 1);
   return ok({ products: products.slice((page - 1) * perPage, page * perPage) });
+}
+
+/** Replaces the user's records of the given kinds, as if logged over a long time. */
+export function replaceDiet(db: Db, userId: string, records: Partial<UserDiet>): void {
+  const diet = dietOf(db, userId);
+  for (const kind of Object.keys(records) as Kind[]) diet[kind] = [...(records[kind] ?? [])];
 }
 
 /** The user's diet records and the product catalogue. */

@@ -3,9 +3,9 @@ import { area } from '../db';
 import type { ApiAnswer, ApiRequest, Router } from '../router';
 import { fail, ok } from '../router';
 
-type StoredRecord = Record<string, unknown> & { id: number; created_at: string };
+export type StoredRecord = Record<string, unknown> & { id: number; created_at: string };
 
-type UserTraining = { executions: StoredRecord[]; timers: StoredRecord[] };
+export type UserTraining = { executions: StoredRecord[]; timers: StoredRecord[] };
 
 type Training = { nextId: number; users: Map<string, UserTraining> };
 
@@ -95,6 +95,20 @@ function summaryHandler(request: ApiRequest, db: Db): ApiAnswer {
       weight_lifted: Math.round(lifted),
     },
   });
+}
+
+/**
+ * Replaces a user's logged sets and timers with records that already carry their ids and times, as
+ * if synced over a long time; the next ids follow the highest one given.
+ */
+export function replaceTraining(db: Db, userId: string, records: UserTraining): void {
+  const { training } = trainingOf(db, userId);
+  training.users.set(userId, { executions: [...records.executions], timers: [...records.timers] });
+  const highest = [...records.executions, ...records.timers].reduce(
+    (top, record) => Math.max(top, record.id),
+    0,
+  );
+  training.nextId = Math.max(training.nextId, highest + 1);
 }
 
 export function registerTrainingRoutes(router: Router): void {
