@@ -13,7 +13,7 @@ const shared = {
   ],
 };
 
-const notHere = ['/node_modules/', '/e2e/', '/dist/'];
+const notHere = ['/node_modules/', '/e2e/', '/dist/', '/buildchecks/'];
 
 // The browser's own layers: the *.web files and the demo providers, which only the browser build holds.
 const webLayers = ['<rootDir>/**/*.web.test.{ts,tsx}', '<rootDir>/app/platform/demoSignIn.test.ts'];

@@ -1,6 +1,8 @@
 // Builds the web export into dist/, one build at a time on this machine.
+// As a command, `node scripts/exportWeb.mjs [expo export options…]`.
 import { execFileSync } from 'node:child_process';
 import { mkdirSync, rmSync, statSync } from 'node:fs';
+import { pathToFileURL } from 'node:url';
 
 const LOCK = '.expo/export.lock';
 
@@ -8,7 +10,7 @@ function sleep(ms) {
   Atomics.wait(new Int32Array(new SharedArrayBuffer(4)), 0, 0, ms);
 }
 
-export function exportWeb(env = {}) {
+export function exportWeb(env = {}, options = []) {
   mkdirSync('.expo', { recursive: true });
   for (;;) {
     try {
@@ -22,7 +24,7 @@ export function exportWeb(env = {}) {
     }
   }
   try {
-    execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
+    execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', ...options], {
       stdio: ['ignore', 'inherit', 'inherit'],
       // The local build signs in with the stand-in's demo providers.
       env: {
@@ -38,3 +40,5 @@ export function exportWeb(env = {}) {
     rmSync(LOCK, { recursive: true, force: true });
   }
 }
+
+if (import.meta.url === pathToFileURL(process.argv[1]).href) exportWeb({}, process.argv.slice(2));
