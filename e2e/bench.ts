@@ -284,7 +284,7 @@ function comparisons(samples: Samples): Comparison[] {
 async function main(): Promise<void> {
   if (!process.env.BENCH_SKIP_BUILD) {
     exportWeb();
-    exportWeb({}, BARE_DIR);
+    exportWeb({}, { projectDir: BARE_DIR });
   }
   const app = new DevServer({ distDir: APP_DIST, quiet: true });
   const bare = new DevServer({ distDir: BARE_DIST, quiet: true });

@@ -1,7 +1,8 @@
 // Builds the web export of a project (the app by default) into its dist/, one build at a time on this
-// machine.
+// machine. As a command, `node scripts/exportWeb.mjs [expo export options…]` builds the app's.
 import { execFileSync } from 'node:child_process';
 import { mkdirSync, rmSync, statSync } from 'node:fs';
+import { pathToFileURL } from 'node:url';
 
 const LOCK = '.expo/export.lock';
 
@@ -9,7 +10,7 @@ function sleep(ms) {
   Atomics.wait(new Int32Array(new SharedArrayBuffer(4)), 0, 0, ms);
 }
 
-export function exportWeb(env = {}, projectDir = '.') {
+export function exportWeb(env = {}, { projectDir = '.', options = [] } = {}) {
   mkdirSync('.expo', { recursive: true });
   for (;;) {
     try {
@@ -23,7 +24,7 @@ export function exportWeb(env = {}, projectDir = '.') {
     }
   }
   try {
-    execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
+    execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', ...options], {
       cwd: projectDir,
       stdio: ['ignore', 'inherit', 'inherit'],
       // The local build signs in with the stand-in's demo providers.
@@ -40,3 +41,6 @@ export function exportWeb(env = {}, projectDir = '.') {
     rmSync(LOCK, { recursive: true, force: true });
   }
 }
+
+if (import.meta.url === pathToFileURL(process.argv[1]).href)
+  exportWeb({}, { options: process.argv.slice(2) });

@@ -1,8 +1,12 @@
-// Runs every check: type-check, lint and format, jest, then the browser tests on the web export.
+// Runs every check: type-check, lint and format, jest under iOS, Android and the web, the builds for
+// every platform and their checks, then the browser tests on the web build.
 // The last line is "N passed, N failed".
 import { spawnSync } from 'node:child_process';
-import { existsSync, readFileSync, rmSync } from 'node:fs';
+import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
 
+import { buildApps, reportBuilds } from './buildApps.mjs';
 import { ensureInstalled } from './ensureInstalled.mjs';
 
 ensureInstalled();
@@ -27,28 +31,54 @@ function check(label, command, args) {
   else failed += 1;
 }
 
-check('type-check', 'npx', ['tsc', '--noEmit']);
-check('lint', 'npx', ['eslint', '.', '--max-warnings', '0']);
-check('format', 'npx', ['prettier', '--check', '.']);
-
-rmSync('jest-results.json', { force: true });
-run('jest', 'npx', ['jest', '--ci', '--json', '--outputFile=jest-results.json']);
-if (existsSync('jest-results.json')) {
-  const r = JSON.parse(readFileSync('jest-results.json', 'utf8'));
-  // A suite that fails to load counts no failed test, so it is counted here.
-  passed += r.numPassedTests;
-  failed += r.numFailedTests + r.numRuntimeErrorTestSuites;
-} else {
-  failed += 1;
+function jest(label, results, args, env = {}) {
+  rmSync(results, { force: true });
+  run(label, 'npx', ['jest', '--ci', '--json', `--outputFile=${results}`, ...args], env);
+  if (existsSync(results)) {
+    const r = JSON.parse(readFileSync(results, 'utf8'));
+    // A suite that fails to load counts no failed test, so it is counted here.
+    passed += r.numPassedTests;
+    failed += r.numFailedTests + r.numRuntimeErrorTestSuites;
+  } else {
+    failed += 1;
+  }
 }
 
-const e2e = run('browser tests', 'npx', ['tsx', 'e2e/run.ts']);
-const line = /^e2e: (\d+) passed, (\d+) failed$/m.exec(e2e.out);
-if (line) {
-  passed += Number(line[1]);
-  failed += Number(line[2]);
+// The builds take their own processes and run beside the checks until their results are needed.
+const builds = mkdtempSync(path.join(tmpdir(), 'kestrova-builds-'));
+const built = buildApps(builds);
+
+try {
+  check('type-check', 'npx', ['tsc', '--noEmit']);
+  check('lint', 'npx', ['eslint', '.', '--max-warnings', '0']);
+  check('format', 'npx', ['prettier', '--check', '.']);
+
+  jest('jest', 'jest-results.json', []);
+
+  console.log('\n== builds');
+  const results = await built;
+  reportBuilds(results);
+  for (const { ok } of results) {
+    if (ok) passed += 1;
+    else failed += 1;
+  }
+  jest('build checks', 'build-checks-results.json', ['-c', 'buildchecks/jest.config.js'], {
+    KESTROVA_BUILDS: builds,
+  });
+
+  // The browser tests serve the web build made above; when it failed, they try again on their own.
+  const webBuilt = results.find(({ label }) => label === 'web export')?.ok === true;
+  const e2e = run('browser tests', 'npx', ['tsx', 'e2e/run.ts'], webBuilt ? { E2E_SKIP_BUILD: '1' } : {});
+  const line = /^e2e: (\d+) passed, (\d+) failed$/m.exec(e2e.out);
+  if (line) {
+    passed += Number(line[1]);
+    failed += Number(line[2]);
+  }
+  if (!line || (!e2e.ok && Number(line[2]) === 0)) failed += 1;
+} finally {
+  await built;
+  rmSync(builds, { recursive: true, force: true });
 }
-if (!line || (!e2e.ok && Number(line[2]) === 0)) failed += 1;
 
 console.log(`\n${passed} passed, ${failed} failed`);
 process.exit(failed === 0 ? 0 : 1);

@@ -1,6 +1,6 @@
 import { configureStore } from '@reduxjs/toolkit';
 import { render, screen } from '@testing-library/react-native';
-import { StyleSheet, Text } from 'react-native';
+import { Platform, StyleSheet, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import system from '../store/system';
@@ -42,6 +42,6 @@ test('a style with side insets of 0 keeps the top and bottom insets', () => {
     paddingLeft: 0,
     paddingRight: 0,
     paddingBottom: 25,
-    paddingTop: 35,
+    paddingTop: Platform.select({ ios: 35, android: 0 }),
   });
 });

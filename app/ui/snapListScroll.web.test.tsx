@@ -1,14 +1,15 @@
-import { render, screen, within } from '@testing-library/react-native';
-import { StyleSheet, Text } from 'react-native';
+import { render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
 import SnapList from './SnapList';
 
-jest.mock('./snapListScroll', () => jest.requireActual('./snapListScroll.web'));
+// react-native-web renders the page's own elements: the list and its cells are divs with their CSS.
+const pageElements = (within = screen.UNSAFE_root) => within.findAll((node) => typeof node.type === 'string');
 
 describe('SnapList in a browser', () => {
   it.each([
-    [false, 25],
-    [true, 0],
+    [false, '25px'],
+    [true, '0px'],
   ])('stops on each item, item i at offset itemWidth × i (noPadding %p, inset %p)', (noPadding, inset) => {
     render(
       <SnapList
@@ -19,17 +20,15 @@ describe('SnapList in a browser', () => {
         noPadding={noPadding}
       />,
     );
-    const list = screen.UNSAFE_root.findAll(
-      (node) => typeof node.type === 'string' && 'horizontal' in node.props,
+    const [list] = pageElements();
+    expect(list?.props.style).toMatchObject({ scrollSnapType: 'x mandatory', scrollPaddingLeft: inset });
+    const cells = pageElements().filter((node) => node.props['data-testid'] === 'snap-list-cell');
+    const texts = cells.map((cell) =>
+      pageElements(cell)
+        .filter((node) => typeof node.props.children === 'string')
+        .map((node) => node.props.children),
     );
-    expect(StyleSheet.flatten(list[0]?.props.style)).toMatchObject({
-      scrollSnapType: 'x mandatory',
-      scrollPaddingLeft: inset,
-    });
-    const cells = screen.getAllByTestId('snap-list-cell');
-    expect(cells.map((cell) => within(cell).queryByText(/./)?.props.children)).toEqual(['Mon', 'Tue', 'Wed']);
-    cells.forEach((cell) =>
-      expect(StyleSheet.flatten(cell.props.style)).toMatchObject({ scrollSnapAlign: 'start' }),
-    );
+    expect(texts).toEqual([['Mon'], ['Tue'], ['Wed']]);
+    cells.forEach((cell) => expect(cell.props.style).toMatchObject({ scrollSnapAlign: 'start' }));
   });
 });

@@ -1,6 +1,8 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { appleAuth } from '../../platform/appleAuth';
@@ -61,6 +63,17 @@ describe('SocialLoginButtons', () => {
     jest.mocked(appleAuth.isSupported).mockReturnValue(supported);
     await renderAuthStack(['Login']);
     expect(buttonTitles()).toEqual(titles);
+  });
+
+  const glyphSize = Platform.select({ ios: 20, default: 24 });
+  it(`draws the brand glyphs at size ${glyphSize} on ${Platform.OS}`, async () => {
+    await renderAuthStack(['Login']);
+    const glyphs = screen.UNSAFE_getAllByType(Ionicons).map(({ props }) => [props.name, props.size]);
+    expect(glyphs).toEqual([
+      ['logo-facebook', glyphSize],
+      ['logo-google', glyphSize],
+      ['logo-apple', glyphSize],
+    ]);
   });
 
   it.each([

@@ -1,0 +1,93 @@
+// Builds the app for every platform at once, each build in its own process:
+// - the web export into dist/, with source maps (the browser tests serve it);
+// - into DIR: android/ and ios/, the phone exports (Hermes bytecode, with source maps), and native/,
+//   the Android and iOS projects that `expo prebuild` generates in a copy of what it reads, so that no
+//   android/ or ios/ folder ever lands in the repository.
+// The checks in buildchecks/ read them. As a command: `node scripts/buildApps.mjs DIR`.
+import { spawn } from 'node:child_process';
+import { closeSync, cpSync, mkdirSync, openSync, readFileSync, symlinkSync } from 'node:fs';
+import path from 'node:path';
+import { pathToFileURL } from 'node:url';
+
+// Nothing but the npm registry is reached: no telemetry, no version checks.
+const EXPO_ENV = { EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1', CI: '1' };
+
+// What `expo prebuild` reads: the app's configuration, its plugins and what they name.
+const PREBUILD_INPUTS = ['package.json', 'app.config.ts', 'app', 'plugins'];
+
+function nativeProject(dir) {
+  const root = path.join(dir, 'native');
+  mkdirSync(root, { recursive: true });
+  for (const input of PREBUILD_INPUTS) cpSync(input, path.join(root, input), { recursive: true });
+  symlinkSync(path.resolve('node_modules'), path.join(root, 'node_modules'));
+  return root;
+}
+
+function build(label, args, { cwd = process.cwd(), log }) {
+  return new Promise((resolve) => {
+    const out = openSync(log, 'w');
+    // Output goes to a file, so the build goes on while the caller is busy elsewhere.
+    const child = spawn(args[0], args.slice(1), {
+      cwd,
+      stdio: ['ignore', out, out],
+      env: { ...process.env, ...EXPO_ENV },
+    });
+    const done = (ok) => {
+      closeSync(out);
+      resolve({ label, ok, log: readFileSync(log, 'utf8') });
+    };
+    child.on('error', () => done(false));
+    child.on('close', (code) => done(code === 0));
+  });
+}
+
+/** Starts every build; resolves, once all have ended, to each one's label, outcome and output. */
+export function buildApps(dir) {
+  mkdirSync(dir, { recursive: true });
+  const phoneExport = (platform) =>
+    build(
+      `${platform} export`,
+      [
+        'npx',
+        'expo',
+        'export',
+        '--platform',
+        platform,
+        '--source-maps',
+        '--output-dir',
+        path.join(dir, platform),
+      ],
+      {
+        log: path.join(dir, `${platform}-export.log`),
+      },
+    );
+  return Promise.all([
+    build('web export', [process.execPath, 'scripts/exportWeb.mjs', '--source-maps'], {
+      log: path.join(dir, 'web-export.log'),
+    }),
+    phoneExport('android'),
+    phoneExport('ios'),
+    build('native projects', ['npx', 'expo', 'prebuild', '--no-install', '--platform', 'all'], {
+      cwd: nativeProject(dir),
+      log: path.join(dir, 'prebuild.log'),
+    }),
+  ]);
+}
+
+/** Prints one line for each build that passed and the whole output of each that failed. */
+export function reportBuilds(results) {
+  for (const { label, ok, log } of results) {
+    console.log(ok ? `ok   ${label}` : `FAIL ${label}\n${log}`);
+  }
+}
+
+if (import.meta.url === pathToFileURL(process.argv[1]).href) {
+  const dir = process.argv[2];
+  if (!dir) {
+    console.error('usage: node scripts/buildApps.mjs DIR');
+    process.exit(2);
+  }
+  const results = await buildApps(path.resolve(dir));
+  reportBuilds(results);
+  process.exit(results.every(({ ok }) => ok) ? 0 : 1);
+}
