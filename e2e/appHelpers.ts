@@ -75,6 +75,21 @@ export async function showsScreen(page: Page, route: string, timeout = 10000): P
   await frames.locator('visible=true').last().waitFor({ timeout });
 }
 
+/**
+ * Scrolls the list of the screen on top from its start, a little at a time, until `testId` is drawn
+ * in it: a long list draws only what is near the view.
+ */
+export async function scrollListTo(page: Page, testId: string): Promise<void> {
+  const list = page.getByTestId('app-main').getByTestId('screen-list').locator('visible=true').last();
+  const target = list.getByTestId(testId);
+  if ((await target.count()) === 0) await list.evaluate((element) => element.scrollTo(0, 0));
+  for (let step = 0; step < 60 && (await target.count()) === 0; step += 1) {
+    await list.evaluate((element) => element.scrollBy(0, 300));
+    await page.waitForTimeout(100);
+  }
+  await target.first().scrollIntoViewIfNeeded();
+}
+
 /** Opens the side menu and waits for it to slide in. */
 export async function openSideMenu(page: Page): Promise<void> {
   await page.getByTestId('menu-button').locator('visible=true').click();
