@@ -69,7 +69,9 @@ export default function DietScreen() {
     <ScreenLayout list>
       <ScreenList
         data={rows}
-        // Half a screen kept on either side: a year of days never has more than 20 cards mounted.
+        // The chart and today fill a phone's screen: a few days are drawn at first, and half a screen
+        // is kept on either side, so a year of days never has more than 20 cards mounted.
+        initialNumToRender={3}
         windowSize={2}
         keyExtractor={(row) => row.key}
         renderItem={({ item }) => item.element}

@@ -27,7 +27,7 @@ export default function DrinkList({ limit = DEFAULT_LOG_LIMIT, onPress, header }
       fetchedAt={fetchedAt}
       limit={limit}
       header={header}
-      firstDrawn={10}
+      firstDrawn={7}
       addTitle={t('header.add_drink')}
       onAdd={() => dispatch(drinkModalShow({ drink: null }))}
       fetch={() => void dispatch(drinksFetch())}

@@ -27,7 +27,7 @@ export default function MeasurementList({ limit = DEFAULT_LOG_LIMIT, onPress, he
       fetchedAt={fetchedAt}
       limit={limit}
       header={header}
-      firstDrawn={3}
+      firstDrawn={2}
       addTitle={t('form.button.add_measurements')}
       onAdd={() => dispatch(measurementModalShow({ measurement: null }))}
       fetch={() => void dispatch(measurementsFetch())}

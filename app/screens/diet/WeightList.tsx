@@ -27,7 +27,7 @@ export default function WeightList({ limit = DEFAULT_LOG_LIMIT, onPress, header 
       fetchedAt={fetchedAt}
       limit={limit}
       header={header}
-      firstDrawn={10}
+      firstDrawn={7}
       addTitle={t('form.button.add_weight')}
       onAdd={() => dispatch(weightModalShow({ weight: null }))}
       fetch={() => void dispatch(weightsFetch())}
