@@ -81,13 +81,23 @@ export async function showsScreen(page: Page, route: string, timeout = 10000): P
  */
 export async function scrollListTo(page: Page, testId: string): Promise<void> {
   const list = page.getByTestId('app-main').getByTestId('screen-list').locator('visible=true').last();
-  const target = list.getByTestId(testId);
+  const target = list.getByTestId(testId).first();
   if ((await target.count()) === 0) await list.evaluate((element) => element.scrollTo(0, 0));
-  for (let step = 0; step < 60 && (await target.count()) === 0; step += 1) {
-    await list.evaluate((element) => element.scrollBy(0, 300));
-    await page.waitForTimeout(100);
+  for (let step = 0; step < 60; step += 1) {
+    // A cell drawn beyond the kept window goes again once the list settles: it must be brought into view.
+    if ((await target.count()) > 0) {
+      const shown = await target.scrollIntoViewIfNeeded({ timeout: 1000 }).then(
+        () => true,
+        () => false,
+      );
+      await page.waitForTimeout(200);
+      if (shown && (await target.count()) > 0) return;
+    } else {
+      await list.evaluate((element) => element.scrollBy(0, 300));
+      await page.waitForTimeout(100);
+    }
   }
-  await target.first().scrollIntoViewIfNeeded();
+  throw new Error(`the screen's list never drew ${testId}`);
 }
 
 /** Opens the side menu and waits for it to slide in. */
