@@ -83,6 +83,31 @@ export async function showsScreen(page: Page, route: string, timeout = 10000): P
   await frames.locator('visible=true').last().waitFor({ timeout });
 }
 
+/**
+ * Scrolls the list of the screen on top from its start, a little at a time, until `testId` is drawn
+ * in it: a long list draws only what is near the view.
+ */
+export async function scrollListTo(page: Page, testId: string): Promise<void> {
+  const list = page.getByTestId('app-main').getByTestId('screen-list').locator('visible=true').last();
+  const target = list.getByTestId(testId).first();
+  if ((await target.count()) === 0) await list.evaluate((element) => element.scrollTo(0, 0));
+  for (let step = 0; step < 60; step += 1) {
+    // A cell drawn beyond the kept window goes again once the list settles: it must be brought into view.
+    if ((await target.count()) > 0) {
+      const shown = await target.scrollIntoViewIfNeeded({ timeout: 1000 }).then(
+        () => true,
+        () => false,
+      );
+      await page.waitForTimeout(200);
+      if (shown && (await target.count()) > 0) return;
+    } else {
+      await list.evaluate((element) => element.scrollBy(0, 300));
+      await page.waitForTimeout(100);
+    }
+  }
+  throw new Error(`the screen's list never drew ${testId}`);
+}
+
 /** Opens the side menu and waits for it to slide in. */
 export async function openSideMenu(page: Page): Promise<void> {
   await page.getByTestId('menu-button').locator('visible=true').click();

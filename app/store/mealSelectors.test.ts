@@ -73,6 +73,37 @@ describe('getMealsByDate and getMealsByDateAndCategory', () => {
   });
 });
 
+describe('the day of a meal', () => {
+  const days = ['2027-01-08', '2027-01-09', '2027-01-10'];
+  const mealsOn = (state: RootState, date: string) => getMealsByDate({ date })(state).meals.map((m) => m.uid);
+
+  test.each([
+    ['a day text counts for its day alone', '2027-01-09', ['2027-01-09']],
+    // Less than a whole day from midnight is the same day, so a time of day also counts the next day.
+    ['a time of day counts for its day and the next', '2027-01-09T10:00:00', ['2027-01-09', '2027-01-10']],
+  ])('%s', (_, date, counted) => {
+    const state = stateWith([meal('m', date)]);
+    expect(days.filter((day) => mealsOn(state, day).length > 0)).toEqual(counted);
+  });
+
+  it('asked for a time of day, takes the meals less than a day from it', () => {
+    const state = stateWith([
+      meal('before', '2027-01-08'),
+      meal('on', '2027-01-09'),
+      meal('after', '2027-01-10'),
+    ]);
+    expect(mealsOn(state, '2027-01-09T12:00:00')).toEqual(['on', 'after']);
+  });
+
+  it('follows a meal moved to another day', () => {
+    const first = stateWith([meal('a', '2027-01-08'), meal('b', '2027-01-09')]);
+    const moved = stateOf(meals(first.meals, mealGet({ meal: meal('a', '2027-01-09') })));
+    expect(mealsOn(moved, '2027-01-08')).toEqual([]);
+    expect(mealsOn(moved, '2027-01-09')).toEqual(['a', 'b']);
+    expect(getMealsDates()(moved)).toEqual(['2027-01-09']);
+  });
+});
+
 describe('getMealsDates', () => {
   it('lists each day once, at the place of its first meal', () => {
     const state = stateWith([
@@ -107,6 +138,14 @@ describe('getMealsStats', () => {
     ]);
     expect(getMealsStats()(state).map((totals) => totals.calories)).toEqual([100, 250, 400]);
     expect(getMealsDates()(state)).toContain('2027-01-10');
+  });
+
+  it('sums for a day only the meals dated with its very text', () => {
+    const state = stateWith([
+      meal('timed', '2027-01-02T08:00:00', 'lunch', 200),
+      meal('day', '2027-01-02', 'dinner', 50),
+    ]);
+    expect(getMealsStats()(state).map((totals) => totals.calories)).toEqual([50]);
   });
 
   it('takes today from the first moment after midnight', () => {

@@ -6,6 +6,7 @@ import { Provider } from 'react-redux';
 import system from '../store/system';
 import BottomSpacer from './BottomSpacer';
 import ScreenLayout from './ScreenLayout';
+import ScreenList from './ScreenList';
 
 jest.mock('@react-navigation/native', () => ({
   useNavigation: () => ({ goBack: jest.fn() }),
@@ -44,4 +45,29 @@ test('a style with side insets of 0 keeps the top and bottom insets', () => {
     paddingBottom: 25,
     paddingTop: Platform.select({ ios: 35, android: 0 }),
   });
+});
+
+test('a screen list scrolls the screen with its insets and spacer, the frame adding neither', () => {
+  render(
+    <Provider store={configureStore({ reducer: { system } })}>
+      <ScreenLayout list>
+        <ScreenList
+          data={['a', 'b']}
+          keyExtractor={(item) => item}
+          renderItem={({ item }) => <Text>{item}</Text>}
+        />
+      </ScreenLayout>
+    </Provider>,
+  );
+  const box = screen.getByTestId('screen-content');
+  expect(box.type).toBe('View');
+  expect(StyleSheet.flatten(box.props.style)).not.toHaveProperty('paddingLeft');
+  const list = screen.getByTestId('screen-list');
+  expect(StyleSheet.flatten(list.props.contentContainerStyle)).toMatchObject({
+    paddingLeft: 25,
+    paddingRight: 25,
+    paddingBottom: 25,
+  });
+  expect(screen.UNSAFE_getAllByType(BottomSpacer)).toHaveLength(1);
+  expect(screen.getByText('b')).toBeTruthy();
 });

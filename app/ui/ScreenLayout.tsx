@@ -20,8 +20,15 @@ type Props = {
   noScroll?: boolean;
   noSafeSpace?: boolean;
   avoidKeyboard?: boolean;
+  /** The content is a `ScreenList`, which scrolls itself with the screen's insets and spacer. */
+  list?: boolean;
   children?: ReactNode;
 };
+
+/** The room around a screen's content: the sides, the bottom and, on iOS, the top. */
+export function screenInsets(): ViewStyle {
+  return { ...styles.insets, paddingTop: getPlatform().isIOS ? 35 : 0 };
+}
 
 /** The frame of every main-stack screen: a white page, the back arrow and the menu dots above it. */
 export default function ScreenLayout({
@@ -29,18 +36,23 @@ export default function ScreenLayout({
   noScroll = false,
   noSafeSpace = false,
   avoidKeyboard = false,
+  list = false,
   children,
 }: Props) {
   const { isIOS } = getPlatform();
   const route = useRoute();
-  const insets: ViewStyle = { ...styles.insets, paddingTop: isIOS ? 35 : 0 };
+  const insets = screenInsets();
   const content = (
     <>
       {children}
       {noSafeSpace ? null : <BottomSpacer />}
     </>
   );
-  const box = noScroll ? (
+  const box = list ? (
+    <View testID="screen-content" style={[styles.fill, style]}>
+      {children}
+    </View>
+  ) : noScroll ? (
     <View testID="screen-content" style={[styles.fill, insets, style]}>
       {content}
     </View>

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { demoToken, expectEqual, followMenuRow, onTop, settledSettings } from '../appHelpers';
+import { demoToken, expectEqual, followMenuRow, onTop, scrollListTo, settledSettings } from '../appHelpers';
 import { reloadWithStoredState, type Flow } from '../flowContext';
 
 /** The local day a number of days from today, "YYYY-MM-DD": the browser runs in this process's zone. */
@@ -92,6 +92,7 @@ const dietJournal: Flow = async (t) => {
   await t.step('the kitchen row opens the diet home, which asks for the last seven days', async () => {
     await followMenuRow(page, 'Kitchen');
     await onTop(page, 'Kitchen (Beta)').waitFor({ timeout: 15000 });
+    await scrollListTo(page, `day-${localDay(-6)}`);
     await visible(page, `day-${localDay(-6)}`).waitFor({ timeout: 10000 });
     expectEqual(mealWindows(t)[0], [localDay(0), localDay(-7)], 'the first window');
   });
@@ -113,7 +114,9 @@ const dietJournal: Flow = async (t) => {
   const hour = new Date().getHours();
   if (hour >= 1 && hour < 23) {
     await t.step('tomorrow is planned; the journal holds seven days and offers more', async () => {
+      await scrollListTo(page, `day-${localDay(1)}`);
       await onTop(page, longDay(localDay(1))).waitFor();
+      await scrollListTo(page, `day-${localDay(-6)}`);
       await onTop(page, longDay(localDay(-6))).waitFor();
       await onTop(page, 'LOAD MORE').waitFor();
     });

@@ -6,9 +6,8 @@ import DrinkList from './DrinkList';
 export default function DietDrinksScreen() {
   const { t } = useLocalization();
   return (
-    <ScreenLayout>
-      <PageTitle title={t('header.drinks')} withPadding />
-      <DrinkList />
+    <ScreenLayout list>
+      <DrinkList header={<PageTitle title={t('header.drinks')} withPadding />} />
     </ScreenLayout>
   );
 }

@@ -6,9 +6,8 @@ import MeasurementList from './MeasurementList';
 export default function DietMeasurementsScreen() {
   const { t } = useLocalization();
   return (
-    <ScreenLayout>
-      <PageTitle title={t('header.measurements')} withPadding />
-      <MeasurementList />
+    <ScreenLayout list>
+      <MeasurementList header={<PageTitle title={t('header.measurements')} withPadding />} />
     </ScreenLayout>
   );
 }

@@ -6,9 +6,8 @@ import WeightList from './WeightList';
 export default function DietWeightsScreen() {
   const { t } = useLocalization();
   return (
-    <ScreenLayout>
-      <PageTitle title={t('header.weight')} withPadding />
-      <WeightList />
+    <ScreenLayout list>
+      <WeightList header={<PageTitle title={t('header.weight')} withPadding />} />
     </ScreenLayout>
   );
 }

@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useMemo, type ReactElement } from 'react';
 
 import { useLocalization } from '../../lib/useLocalization';
 import { drinksFetch } from '../../store/drinks';
@@ -8,10 +8,15 @@ import DrinkRow from './DrinkRow';
 import LogList, { DEFAULT_LOG_LIMIT } from './LogList';
 import { getDrinks } from './logSelectors';
 
-type Props = { limit?: number; onPress?: () => void };
+type Props = {
+  limit?: number;
+  onPress?: () => void;
+  /** Given on the log's own screen, whose scroll the list then is. */
+  header?: ReactElement;
+};
 
 /** The newest drinks of every day; a tap edits one unless the caller handles it. */
-export default function DrinkList({ limit = DEFAULT_LOG_LIMIT, onPress }: Props) {
+export default function DrinkList({ limit = DEFAULT_LOG_LIMIT, onPress, header }: Props) {
   const { t } = useLocalization();
   const dispatch = useAppDispatch();
   const selector = useMemo(() => getDrinks({ order: 'desc' }), []);
@@ -21,6 +26,8 @@ export default function DrinkList({ limit = DEFAULT_LOG_LIMIT, onPress }: Props)
       entries={drinks}
       fetchedAt={fetchedAt}
       limit={limit}
+      header={header}
+      firstDrawn={7}
       addTitle={t('header.add_drink')}
       onAdd={() => dispatch(drinkModalShow({ drink: null }))}
       fetch={() => void dispatch(drinksFetch())}

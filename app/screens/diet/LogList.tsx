@@ -1,6 +1,7 @@
-import type { ReactNode } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import ScreenList from '../../ui/ScreenList';
 import SecondaryButton from '../../ui/SecondaryButton';
 import SkeletonBlocks from '../../ui/SkeletonBlocks';
 import { useFirstMount } from '../training/useFirstMount';
@@ -17,7 +18,7 @@ const PLACEHOLDERS = [
   },
 ];
 
-type Props<T> = {
+type Props<T extends { uid: string }> = {
   /** The whole log, sorted newest first. */
   entries: readonly T[];
   fetchedAt: number | null;
@@ -27,6 +28,12 @@ type Props<T> = {
   fetch: () => void;
   /** One entry with the next older one of the whole log, which may lie beyond the limit. */
   renderEntry: (entry: T, previous: T | undefined) => ReactNode;
+  /**
+   * Given on the log's own screen: the list then scrolls the screen, under this header, drawing
+   * at first as many entries as `firstDrawn`, about what the screen shows.
+   */
+  header?: ReactElement;
+  firstDrawn?: number;
 };
 
 /**
@@ -34,7 +41,7 @@ type Props<T> = {
  * limit and the placeholders until the log was fetched once. With a limit of 1 the add button shows
  * only while the log is empty, so an embedding screen shows the newest entry alone.
  */
-export default function LogList<T>({
+export default function LogList<T extends { uid: string }>({
   entries,
   fetchedAt,
   limit,
@@ -42,19 +49,46 @@ export default function LogList<T>({
   onAdd,
   fetch,
   renderEntry,
+  header,
+  firstDrawn,
 }: Props<T>) {
   useFirstMount(fetch);
   const withAdd = limit > 1 || entries.length === 0;
-  return (
-    <View>
+  const top = (
+    <>
       {withAdd ? <SecondaryButton title={addTitle} onPress={onAdd} /> : null}
       {withAdd && entries.length > 0 ? <View style={styles.gap} /> : null}
-      {entries.slice(0, limit).map((entry, index) => renderEntry(entry, entries[index + 1]))}
-      {fetchedAt === null ? (
-        <View style={styles.gap}>
-          <SkeletonBlocks rows={PLACEHOLDERS} />
-        </View>
-      ) : null}
+    </>
+  );
+  const placeholders =
+    fetchedAt === null ? (
+      <View style={styles.gap}>
+        <SkeletonBlocks rows={PLACEHOLDERS} />
+      </View>
+    ) : null;
+  const shown = entries.slice(0, limit);
+  if (header !== undefined) {
+    return (
+      <ScreenList
+        data={shown}
+        keyExtractor={(entry) => entry.uid}
+        renderItem={({ item, index }) => <>{renderEntry(item, entries[index + 1])}</>}
+        ListHeaderComponent={
+          <>
+            {header}
+            {top}
+          </>
+        }
+        footer={placeholders}
+        initialNumToRender={firstDrawn}
+      />
+    );
+  }
+  return (
+    <View>
+      {top}
+      {shown.map((entry, index) => renderEntry(entry, entries[index + 1]))}
+      {placeholders}
     </View>
   );
 }

@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useMemo, type ReactElement } from 'react';
 
 import { useLocalization } from '../../lib/useLocalization';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
@@ -8,10 +8,15 @@ import LogList, { DEFAULT_LOG_LIMIT } from './LogList';
 import { getMeasurements } from './logSelectors';
 import MeasurementCard from './MeasurementCard';
 
-type Props = { limit?: number; onPress?: () => void };
+type Props = {
+  limit?: number;
+  onPress?: () => void;
+  /** Given on the log's own screen, whose scroll the list then is. */
+  header?: ReactElement;
+};
 
 /** The newest body measurements; a tap edits one unless the caller handles it. */
-export default function MeasurementList({ limit = DEFAULT_LOG_LIMIT, onPress }: Props) {
+export default function MeasurementList({ limit = DEFAULT_LOG_LIMIT, onPress, header }: Props) {
   const { t } = useLocalization();
   const dispatch = useAppDispatch();
   const selector = useMemo(() => getMeasurements({}), []);
@@ -21,6 +26,8 @@ export default function MeasurementList({ limit = DEFAULT_LOG_LIMIT, onPress }: 
       entries={measurements}
       fetchedAt={fetchedAt}
       limit={limit}
+      header={header}
+      firstDrawn={2}
       addTitle={t('form.button.add_measurements')}
       onAdd={() => dispatch(measurementModalShow({ measurement: null }))}
       fetch={() => void dispatch(measurementsFetch())}

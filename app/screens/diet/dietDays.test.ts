@@ -1,11 +1,11 @@
 import { dateTime } from '../../lib/dateTime';
-import { journalDates, planDates } from './dietDays';
+import { journalDates, planDates, withMidnights } from './dietDays';
 
 const at = (day: number, hour: number, minute = 0, second = 0) =>
   dateTime(new Date(2027, 0, day, hour, minute, second));
 
 describe('planDates and journalDates', () => {
-  const days = ['2027-01-10', '2027-01-11', '2027-01-09', '2027-01-13', '2027-01-05'];
+  const days = withMidnights(['2027-01-10', '2027-01-11', '2027-01-09', '2027-01-13', '2027-01-05']);
 
   test.each([
     [
@@ -30,7 +30,7 @@ describe('planDates and journalDates', () => {
       ['2027-01-11', '2027-01-10', '2027-01-09', '2027-01-05'],
     ],
   ])('at %s the plan runs soonest first and the journal newest first', (_, now, plan, journal) => {
-    expect(planDates(days, now)).toEqual(plan);
-    expect(journalDates(days, now)).toEqual(journal);
+    expect(planDates(days, now.valueOf())).toEqual(plan);
+    expect(journalDates(days, now.valueOf())).toEqual(journal);
   });
 });

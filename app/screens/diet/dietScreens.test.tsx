@@ -2,7 +2,7 @@ import Feather from '@expo/vector-icons/Feather';
 import { useRoute } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { Text } from 'react-native';
+import { ScrollView, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { dateTime } from '../../lib/dateTime';
@@ -14,6 +14,7 @@ import { mealsGet } from '../../store/meals';
 import type { CalculationRecord, MealCategory, MealRecord } from '../../store/recordTypes';
 import { restoredStore } from '../../store/testing/restoredStore';
 import Colors from '../../ui/Colors';
+import { layOutScreenList } from '../../ui/testing/layOutScreenList';
 import DietCourseScreen from './DietCourseScreen';
 import DietDayScreen from './DietDayScreen';
 import DietScreen from './DietScreen';
@@ -77,7 +78,7 @@ const SCREENS: Partial<Record<MainRouteName, ComponentType>> = {
 async function renderDiet<Name extends 'Diet' | 'DietDay' | 'DietCourse'>(
   name: Name,
   params: MainStackParamList[Name],
-  { meals = [] as MealRecord[], calculations = [] as CalculationRecord[] } = {},
+  { meals = [] as MealRecord[], calculations = [] as CalculationRecord[], laidOut = true } = {},
 ) {
   mockGet.mockImplementation(async (path: string) =>
     path === '/meals' ? { data: { meals } } : { data: { calculations } },
@@ -97,6 +98,7 @@ async function renderDiet<Name extends 'Diet' | 'DietDay' | 'DietCourse'>(
   );
   // The stack's opening moves run on timers; let them end inside act.
   await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+  if (name === 'Diet' && laidOut) await layOutScreenList();
   return store;
 }
 
@@ -169,6 +171,20 @@ describe('DietScreen', () => {
     await renderDiet('Diet', undefined, { calculations: [zero] });
     expect(screen.getByText('0.0 cal')).toBeTruthy();
     expect(screen.queryByTestId('ring-calories')).toBeNull();
+  });
+
+  it('draws a year of meals in one list that scrolls the screen, mounting few day cards at first', async () => {
+    const courses = ['breakfast', 'lunch', 'dinner'] as const;
+    const year = Array.from({ length: 365 }, (_, back) =>
+      courses.map((course) => meal(`${back}-${course}`, day(-back), course)),
+    ).flat();
+    const planned = [1, 2, 3].map((ahead) => meal(`plan-${ahead}`, day(ahead)));
+    await renderDiet('Diet', undefined, { meals: [...year, ...planned], laidOut: false });
+    expect(screen.getAllByTestId(/^day-/).length).toBeLessThanOrEqual(20);
+    expect(screen.getByTestId(`day-${day(1)}`)).toHaveTextContent(/100\.0 cal$/);
+    expect(screen.getAllByTestId(`day-${day(0)}`)[0]).toHaveTextContent(/300\.0 cal$/);
+    const vertical = screen.UNSAFE_getAllByType(ScrollView).filter((view) => !view.props.horizontal);
+    expect(vertical).toHaveLength(1);
   });
 
   test.each([

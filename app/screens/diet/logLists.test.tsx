@@ -1,6 +1,10 @@
 import Feather from '@expo/vector-icons/Feather';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { FlatList, ScrollView } from 'react-native';
 import { Provider } from 'react-redux';
+
+import TestStack from '../../navigation/testing/TestStack';
+import { drinksGet } from '../../store/drinks';
 
 import { measurementErase, measurementsGet } from '../../store/measurements';
 import type { DrinkRecord, MeasurementRecord, WeightRecord } from '../../store/recordTypes';
@@ -8,6 +12,9 @@ import { setMeasures } from '../../store/settings';
 import { makeStore } from '../../store/store';
 import { restoredStore } from '../../store/testing/restoredStore';
 import { weightsGet } from '../../store/weights';
+import DietDrinksScreen from './DietDrinksScreen';
+import DietMeasurementsScreen from './DietMeasurementsScreen';
+import DietWeightsScreen from './DietWeightsScreen';
 import { getDrinks, getWeights } from './logSelectors';
 import MeasurementList from './MeasurementList';
 import WeightList from './WeightList';
@@ -188,4 +195,60 @@ describe('MeasurementList', () => {
     expect(screen.getAllByTestId('measurement-card')).toHaveLength(28);
     expect(screen.getByText('November 01, 2026')).toBeTruthy();
   });
+});
+
+describe('the log screens', () => {
+  const days = (count: number) =>
+    Array.from({ length: count }, (_, index) =>
+      new Date(Date.UTC(2026, 0, 1 + index)).toISOString().slice(0, 10),
+    );
+  const drink = (uid: string, date: string): DrinkRecord => ({ uid, date, value: 250 });
+
+  test.each([
+    [
+      'DietWeights',
+      DietWeightsScreen,
+      'Weight',
+      'weight-row',
+      weightsGet({ weights: days(40).map((d) => weight(d, d, 60)) }),
+    ],
+    [
+      'DietMeasurements',
+      DietMeasurementsScreen,
+      'Measurements',
+      'measurement-card',
+      measurementsGet({ measurements: days(40).map((d) => measurement(d, d)) }),
+    ],
+    [
+      'DietDrinks',
+      DietDrinksScreen,
+      'Drinks',
+      'drink-row',
+      drinksGet({ drinks: days(40).map((d) => drink(d, d)) }),
+    ],
+  ] as const)(
+    '%s is one list that scrolls the screen: its title, the add button and the 28 newest',
+    async (route, Screen, title, entryId, seed) => {
+      const store = await restoredStore();
+      store.dispatch(seed);
+      render(
+        <Provider store={store}>
+          <TestStack
+            initialState={{ routes: [{ name: route }], index: 0 }}
+            routeNames={[route]}
+            screens={{ [route]: Screen }}
+            standIn={() => null}
+          />
+        </Provider>,
+      );
+      await act(async () => {});
+      expect(screen.getByText(title)).toBeTruthy();
+      const vertical = screen.UNSAFE_getAllByType(ScrollView).filter((view) => !view.props.horizontal);
+      expect(vertical).toHaveLength(1);
+      expect(screen.UNSAFE_getByType(FlatList).props.data).toHaveLength(28);
+      const shown = screen.getAllByTestId(entryId);
+      expect(shown.length).toBeLessThanOrEqual(28);
+      expect(shown[0]).toHaveTextContent(/February 09, 2026/);
+    },
+  );
 });

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { ScrollView } from 'react-native';
 
 import { actionIndex } from '../../store/actionIndex';
 import { setLocale } from '../../store/settings';
@@ -105,6 +106,20 @@ describe('EntryScreen', () => {
     expect(dates).toEqual(['05 March 2021', '03 March 2021']);
     expect(skeletonBlocks()).toHaveLength(0);
     expect(store.getState().entries.items.bench?.executions).toHaveLength(2);
+  });
+
+  it('draws a year of executions in one list that scrolls the screen, newest first, few at first', async () => {
+    const year = Array.from({ length: 400 }, (_, day) =>
+      run(day + 1, new Date(Date.UTC(2026, 0, 1 + day, 10)).toISOString(), 10),
+    );
+    serve(LIST, { bench: year });
+    await renderRoute({ Entry: EntryScreen }, 'Entry', { uid: 'bench' });
+    await act(async () => {});
+    const cards = screen.getAllByTestId('stats-card');
+    expect(cards.length).toBeLessThan(20);
+    expect(within(cards[0]!).getByText('04 February 2027')).toBeTruthy();
+    const vertical = screen.UNSAFE_getAllByType(ScrollView).filter((view) => !view.props.horizontal);
+    expect(vertical).toHaveLength(1);
   });
 
   it('shows the title alone for an entry whose executions are an empty list', async () => {

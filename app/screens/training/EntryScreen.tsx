@@ -9,6 +9,7 @@ import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import type { EntryExecution } from '../../store/recordTypes';
 import PageTitle from '../../ui/PageTitle';
 import ScreenLayout from '../../ui/ScreenLayout';
+import ScreenList from '../../ui/ScreenList';
 import SkeletonBlocks from '../../ui/SkeletonBlocks';
 import { exerciseTitle } from './exerciseTitle';
 import ExecutionStatsCard from './ExecutionStatsCard';
@@ -48,16 +49,17 @@ export default function EntryScreen() {
     void dispatch(actionIndex.entryFetch({ entryUid: uid }));
   }, [dispatch, uid]);
 
+  // A year of training holds hundreds of executions: the list scrolls the screen and draws what is seen.
   return (
-    <ScreenLayout>
-      <PageTitle title={entry ? exerciseTitle(l(entry, 'title')) : ''} withPadding />
-      {entry && executions ? (
-        executions.map((execution) => (
-          <ExecutionStatsCard key={execution.id} data={execution} entry={entry} />
-        ))
-      ) : (
-        <SkeletonBlocks rows={SKELETON} />
-      )}
+    <ScreenLayout list>
+      <ScreenList
+        data={entry && executions ? executions : []}
+        keyExtractor={(execution) => String(execution.id)}
+        renderItem={({ item }) => (entry ? <ExecutionStatsCard data={item} entry={entry} /> : null)}
+        ListHeaderComponent={<PageTitle title={entry ? exerciseTitle(l(entry, 'title')) : ''} withPadding />}
+        footer={entry && executions ? null : <SkeletonBlocks rows={SKELETON} />}
+        initialNumToRender={4}
+      />
     </ScreenLayout>
   );
 }
