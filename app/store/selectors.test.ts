@@ -1,6 +1,6 @@
 import calculations, { calculationsGet } from './calculations';
 import meals, { mealsErase, mealsGet } from './meals';
-import type { CalculationRecord, MealRecord } from './recordTypes';
+import { NO_DAY, type CalculationRecord, type MealRecord } from './recordTypes';
 import { getCalculationLatest, getCalculations, getProfile, getProfileDietStatus } from './selectors';
 import type { RootState } from './storeTypes';
 
@@ -30,6 +30,12 @@ describe('getProfileDietStatus', () => {
     [
       'eight meals on four days count four days',
       [...days(4), ...days(4).map((m) => ({ ...m, uid: `${m.uid}b` }))],
+      [],
+      { startedDiet: true, isCalibratingDiet: false },
+    ],
+    [
+      'meals on four days and one without a day count four days',
+      [...days(4), meal('undated', NO_DAY)],
       [],
       { startedDiet: true, isCalibratingDiet: false },
     ],

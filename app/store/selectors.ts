@@ -2,7 +2,7 @@ import { createSelector } from '@reduxjs/toolkit';
 
 import { dateTime } from '../lib/dateTime';
 import { recordsOf } from './recordSlice';
-import type { CalculationRecord } from './recordTypes';
+import { NO_DAY, type CalculationRecord } from './recordTypes';
 import type { RootState } from './storeTypes';
 
 // Each factory call makes its own memoised selector, so callers never share one cache.
@@ -53,7 +53,8 @@ export const getCalculationLatest = () =>
 export const getProfileDietStatus = () =>
   createSelector([(state: RootState) => state.meals, getCalculationLatest()], (meals, latest) => {
     const stored = recordsOf(meals);
-    const days = new Set(stored.map((meal) => meal.date));
+    // A meal whose day could not be read lies on no day.
+    const days = new Set(stored.map((meal) => meal.date).filter((date) => date !== NO_DAY));
     return {
       isCalibratingDiet: !latest?.calories && days.size >= CALIBRATION_DAYS,
       startedDiet: stored.length > 0 || latest !== undefined,
