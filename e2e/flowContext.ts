@@ -1,15 +1,21 @@
-import type { Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 
 import type { DevServer } from '../devserver/server';
 
 export type FlowContext = {
   /** A fresh page, already open at the app. */
   page: Page;
+  /**
+   * The flow's own browser context, which `page` belongs to. Every page opened in it is watched for
+   * errors as `page` is.
+   */
+  context: BrowserContext;
+  /** The flow's own stand-in, serving the web build at `base`. */
   server: DevServer;
   base: string;
   step(name: string, check: () => Promise<void>): Promise<void>;
-  /** Saves e2e/shots/<flow>-<name>.png. */
-  shot(name: string): Promise<void>;
+  /** Saves e2e/shots/<flow>-<name>.png, of `page` unless another page of the context is given. */
+  shot(name: string, of?: Page): Promise<void>;
   /**
    * Takes the browser's network away, or gives it back. Meanwhile the browser's own lines about
    * requests that failed to load are no errors of the app; every other console error still is.
@@ -23,6 +29,13 @@ export type FlowContext = {
 };
 
 export type Flow = (t: FlowContext) => Promise<void>;
+
+/** What a flow's file exports: the flow, and what its browser context allows. */
+export type FlowModule = {
+  default: Flow;
+  /** Service workers are blocked in a flow's context unless its file allows them. */
+  serviceWorkers?: 'allow' | 'block';
+};
 
 /**
  * Writes the stored copy of the store (and optionally a stored token) from a blank page of the app's

@@ -1,29 +1,41 @@
-// Browser tests: builds the web export, serves it with the stand-in on a free port and runs every
-// flow of e2e/flows in Debian's chromium. Any page error or console error fails the flow.
-// Usage: tsx e2e/run.ts [flow names…]; E2E_SKIP_BUILD=1 reuses dist/.
-import { mkdirSync, readdirSync } from 'node:fs';
+// Browser tests: builds the web export, then runs every flow of e2e/flows in Debian's chromium, several
+// side by side, each in its own browser context against its own stand-in serving that export. Any page
+// error or console error fails the flow.
+// Usage: tsx e2e/run.ts [flow names…]; E2E_SKIP_BUILD=1 reuses dist/; E2E_WORKERS=N runs N flows at once.
+import { mkdirSync, readdirSync, statSync } from 'node:fs';
+import { availableParallelism } from 'node:os';
 import path from 'node:path';
 
 import { chromium } from 'playwright-core';
 
-import { DevServer } from '../devserver/server';
 import { exportWeb } from '../scripts/exportWeb.mjs';
 import { CHROMIUM_ARGS, findChromium } from './chromium';
-import type { Flow } from './flowContext';
+import { runFlow } from './runFlow';
 
+const FLOWS = path.join(__dirname, 'flows');
 const SHOTS = path.join(__dirname, 'shots');
+const DIST = path.join(__dirname, '..', 'dist');
+
 const only = process.argv.slice(2);
-const flows = readdirSync(path.join(__dirname, 'flows'))
+// The longest flows start first, so that none is left running alone at the end; a flow's length
+// follows its file's closely enough.
+const flows = readdirSync(FLOWS)
   .filter((file) => file.endsWith('.flow.ts'))
-  .map((file) => file.replace(/\.flow\.ts$/, ''))
-  .filter((name) => only.length === 0 || only.includes(name))
-  .sort();
+  .map((file) => ({ name: file.replace(/\.flow\.ts$/, ''), size: statSync(path.join(FLOWS, file)).size }))
+  .filter(({ name }) => only.length === 0 || only.includes(name))
+  .sort((a, b) => b.size - a.size || a.name.localeCompare(b.name))
+  .map(({ name }) => name);
+
+// A flow keeps about three cores busy at its peaks: the page's renderer, the browser's compositor and
+// this process with its stand-in.
+const workers = Math.max(
+  1,
+  Math.min(flows.length, Number(process.env.E2E_WORKERS) || Math.floor(availableParallelism() / 3)),
+);
 
 async function main(): Promise<number> {
   if (!process.env.E2E_SKIP_BUILD) exportWeb();
   mkdirSync(SHOTS, { recursive: true });
-  const server = new DevServer({ distDir: path.join(__dirname, '..', 'dist'), quiet: true });
-  const base = await server.listen(0);
   const browser = await chromium.launch({
     executablePath: findChromium(),
     headless: true,
@@ -31,81 +43,20 @@ async function main(): Promise<number> {
   });
   let passed = 0;
   let failed = 0;
-  try {
-    for (const name of flows) {
-      server.reset();
-      const { default: flow } = (await import(`./flows/${name}.flow`)) as { default: Flow };
-      const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-      const page = await context.newPage();
-      const errors: string[] = [];
-      let offline = false;
-      const expected: ((text: string) => boolean)[] = [];
-      page.on('pageerror', (error) => errors.push(`page error: ${error.message}`));
-      page.on('console', (message) => {
-        // A signed-out read of user records is refused with 401 by design, and a sign-in form's wrong
-        // entries with 400; the browser logs every refusal.
-        const refusedSignIn =
-          message.text().includes('status of 400') && message.location().url.includes('/auth/');
-        // Without network the browser logs each request it could not make.
-        const unreachable = offline && message.text().startsWith('Failed to load resource');
-        const tolerated = expected.some((matches) => matches(message.text()));
-        if (
-          message.type() === 'error' &&
-          !message.text().includes('status of 401') &&
-          !refusedSignIn &&
-          !unreachable &&
-          !tolerated
-        ) {
-          errors.push(`console error: ${message.text()}`);
-        }
-      });
-      const setOffline = async (goingOffline: boolean) => {
-        if (goingOffline) offline = true;
-        await context.setOffline(goingOffline);
-        if (!goingOffline) offline = false;
-      };
-      const step = async (what: string, check: () => Promise<void>) => {
-        try {
-          await check();
-          passed += 1;
-          console.log(`ok   ${name}: ${what}`);
-        } catch (error) {
-          failed += 1;
-          console.log(
-            `FAIL ${name}: ${what}: ${String(error instanceof Error ? error.message : error).split('\n')[0]}`,
-          );
-        }
-      };
-      const shot = async (label: string) => {
-        await page.screenshot({ path: path.join(SHOTS, `${name}-${label}.png`) });
-      };
-      const expectingConsoleErrors = async (
-        matches: (text: string) => boolean,
-        during: () => Promise<void>,
-      ) => {
-        expected.push(matches);
-        try {
-          await during();
-        } finally {
-          expected.splice(expected.indexOf(matches), 1);
-        }
-      };
-      try {
-        await page.goto(base);
-        await flow({ page, server, base, step, shot, setOffline, expectingConsoleErrors });
-      } catch (error) {
-        failed += 1;
-        console.log(`FAIL ${name}: ${String(error instanceof Error ? error.message : error).split('\n')[0]}`);
-      }
-      if (errors.length > 0) {
-        failed += 1;
-        console.log(`FAIL ${name}: ${errors.length} page or console error(s)\n  ${errors.join('\n  ')}`);
-      }
-      await context.close();
+  const waiting = [...flows];
+  const worker = async () => {
+    for (let name = waiting.shift(); name !== undefined; name = waiting.shift()) {
+      const outcome = await runFlow(browser, name, { distDir: DIST, shotsDir: SHOTS });
+      passed += outcome.passed;
+      failed += outcome.failed;
+      // A flow's lines are printed together once it ends, so that flows run side by side stay readable.
+      console.log(`-- ${name} (${outcome.seconds.toFixed(1)} s)\n${outcome.lines.join('\n')}`);
     }
+  };
+  try {
+    await Promise.all(Array.from({ length: workers }, worker));
   } finally {
     await browser.close();
-    await server.close();
   }
   console.log(`e2e: ${passed} passed, ${failed} failed`);
   return failed === 0 ? 0 : 1;
