@@ -1,7 +1,7 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { DEMO_ACCOUNT, issueToken } from '../devserver/db';
-import { reloadWithStoredState, type FlowContext } from './flowContext';
+import { reloadWithStoredState, WAIT_LIMIT_MS, type FlowContext } from './flowContext';
 
 type StoredSettings = {
   version: string;
@@ -77,41 +77,140 @@ export const buttonOnTop = (page: Page, title: string) =>
     .locator('visible=true')
     .last();
 
+/**
+ * Waits until the page has drawn two frames: what the last press changed at once is drawn by then,
+ * so that what it did not change can be checked.
+ */
+export async function framesDrawn(page: Page): Promise<void> {
+  await page.evaluate(
+    () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
+  );
+}
+
+/** Presses the back arrow of the screen on top and waits until that screen has gone. */
+export async function goBack(page: Page): Promise<void> {
+  const frames = page.getByTestId('app-main').locator('[data-testid^="screen-of-"]');
+  const leaving = await frames.locator('visible=true').last().elementHandle();
+  await page.getByTestId('back-button').locator('visible=true').last().click();
+  await leaving.waitForElementState('hidden');
+}
+
 /** Waits for the screen of a route to show; every main-stack screen's frame is marked with its route. */
-export async function showsScreen(page: Page, route: string, timeout = 10000): Promise<void> {
+export async function showsScreen(page: Page, route: string): Promise<void> {
   const frames = page.getByTestId('app-main').getByTestId(`screen-of-${route}`);
-  await frames.locator('visible=true').last().waitFor({ timeout });
+  await frames.locator('visible=true').last().waitFor();
 }
 
 /**
  * Scrolls the list of the screen on top from its start, a little at a time, until `testId` is drawn
- * in it: a long list draws only what is near the view.
+ * in it, and brings it into view: a long list draws only what is near the view, and a cell drawn
+ * beyond the window it keeps goes again once the list has caught up with the scroll.
  */
 export async function scrollListTo(page: Page, testId: string): Promise<void> {
   const list = page.getByTestId('app-main').getByTestId('screen-list').locator('visible=true').last();
   const target = list.getByTestId(testId).first();
   if ((await target.count()) === 0) await list.evaluate((element) => element.scrollTo(0, 0));
-  for (let step = 0; step < 60; step += 1) {
-    // A cell drawn beyond the kept window goes again once the list settles: it must be brought into view.
-    if ((await target.count()) > 0) {
-      const shown = await target.scrollIntoViewIfNeeded({ timeout: 1000 }).then(
-        () => true,
-        () => false,
-      );
-      await page.waitForTimeout(200);
-      if (shown && (await target.count()) > 0) return;
-    } else {
-      await list.evaluate((element) => element.scrollBy(0, 300));
-      await page.waitForTimeout(100);
+  await until(`the screen's list draws ${testId}`, async () => {
+    if ((await target.count()) > 0) return true;
+    await list.evaluate((element) => element.scrollBy(0, 300));
+    await framesDrawn(page);
+    return false;
+  });
+  // Drawn again, should the list have let it go meanwhile: the cells in view stay.
+  await target.scrollIntoViewIfNeeded();
+}
+
+/**
+ * Runs `check` again each time it has answered, until it holds: for conditions that the page cannot
+ * wait on by itself. Gives up at the flows' wait limit; `awaited` names the condition in the failure.
+ */
+export async function until(
+  awaited: string | (() => string),
+  check: () => Promise<boolean> | boolean,
+): Promise<void> {
+  const deadline = Date.now() + WAIT_LIMIT_MS;
+  while (!(await check())) {
+    if (Date.now() > deadline) {
+      const what = typeof awaited === 'string' ? awaited : awaited();
+      throw new Error(`not so after ${WAIT_LIMIT_MS / 1000} s: ${what}`);
     }
+    await new Promise((resolve) => setTimeout(resolve, 50));
   }
-  throw new Error(`the screen's list never drew ${testId}`);
+}
+
+type Pose = {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+  opacity: number;
+  transform: string;
+  /** Moved, turned or scaled by its transform. */
+  transformed: boolean;
+};
+
+/** Where the element stands, how opaque it is and how it is transformed. Run in the page. */
+function poseIn(element: Element): Pose {
+  const box = element.getBoundingClientRect();
+  let opacity = 1;
+  for (let node: Element | null = element; node !== null; node = node.parentElement)
+    opacity *= Number(getComputedStyle(node).opacity);
+  const { transform } = getComputedStyle(element);
+  const transformed = transform !== 'none' && !new DOMMatrix(transform).isIdentity;
+  return { x: box.x, y: box.y, width: box.width, height: box.height, opacity, transform, transformed };
+}
+
+/**
+ * The element's pose, read twice with an animation frame or more between, and `moving` when the two
+ * differ: a move or a fade changes something on every frame until it ends.
+ */
+async function poseOf(target: Locator): Promise<Pose & { moving: boolean }> {
+  const first = await target.evaluate(poseIn);
+  await target.page().evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
+  const second = await target.evaluate(poseIn);
+  return { ...second, moving: JSON.stringify(first) !== JSON.stringify(second) };
+}
+
+/**
+ * Waits until the element has ended its move or fade and, when `placed` is given, stands as it says:
+ * a move that has not begun yet stands still too.
+ */
+export async function standsStill(target: Locator, placed: (pose: Pose) => boolean = () => true) {
+  await until('the element stands still', async () => {
+    const pose = await poseOf(target);
+    return !pose.moving && placed(pose);
+  });
+}
+
+/**
+ * Waits until a sheet or a notice has ended sliding or fading in: still, wholly in the view and
+ * wholly opaque. One that is yet to come in stands still too, outside the view or unseen.
+ */
+export async function standsInView(target: Locator): Promise<void> {
+  const view = target.page().viewportSize() ?? { width: Infinity, height: Infinity };
+  await standsStill(
+    target,
+    (pose) =>
+      pose.opacity === 1 &&
+      pose.x >= 0 &&
+      pose.y >= 0 &&
+      pose.x + pose.width <= view.width + 1 &&
+      pose.y + pose.height <= view.height + 1,
+  );
+}
+
+/** Waits until the main view has moved aside for the open menu, or back in place with the menu shut. */
+export async function menuSettled(page: Page, open: boolean): Promise<void> {
+  const cover = page.getByTestId('menu-cover');
+  if (open) await cover.waitFor({ state: 'attached' });
+  else await cover.waitFor({ state: 'detached' });
+  await standsStill(page.getByTestId('app-main'), (pose) => pose.transformed === open);
 }
 
 /** Opens the side menu and waits for it to slide in. */
 export async function openSideMenu(page: Page): Promise<void> {
   await page.getByTestId('menu-button').locator('visible=true').click();
-  await page.waitForTimeout(350);
+  await menuSettled(page, true);
 }
 
 /**
@@ -124,11 +223,13 @@ export const sideMenuRow = (page: Page, row: string) =>
 export async function followMenuRow(page: Page, row: string): Promise<void> {
   await openSideMenu(page);
   await sideMenuRow(page, row).click();
-  await page.waitForTimeout(350);
+  await menuSettled(page, false);
 }
 
 type ScreenNavigation = {
   navigate: (name: string, params?: object) => void;
+  getParent: () => ScreenNavigation | undefined;
+  getState: () => { routes: { name: string }[] };
 };
 
 declare global {
@@ -179,8 +280,53 @@ export async function openRoute(page: Page, name: string, params?: Record<string
   ] as const);
 }
 
+/** The routes of the outermost stack, from the bottom: the main stack, then the screens opened over it. */
+export async function rootRoutes(page: Page): Promise<string[]> {
+  if (!(await exposeNavigation(page))) throw new Error('no screen navigation found');
+  return page.evaluate(() => {
+    let navigation = window.__appNavigation;
+    while (navigation?.getParent() !== undefined) navigation = navigation.getParent();
+    return navigation?.getState().routes.map((route) => route.name) ?? [];
+  });
+}
+
 export function expectEqual(actual: unknown, expected: unknown, what: string): void {
   if (JSON.stringify(actual) !== JSON.stringify(expected)) {
     throw new Error(`${what}: expected ${JSON.stringify(expected)}, got ${JSON.stringify(actual)}`);
   }
+}
+
+/** As `expectEqual`, for a value on its way: reads it again until it comes to the expected one. */
+export async function expectSoon(read: () => unknown, expected: unknown, what: string): Promise<void> {
+  let last: unknown;
+  await until(what, async () => {
+    last = await read();
+    return JSON.stringify(last) === JSON.stringify(expected);
+  }).catch(() => expectEqual(last, expected, what));
+}
+
+/**
+ * A value that moves on every frame until it rests, as a scroll does, once it reads the same on two
+ * frames in a row. One that is yet to move rests too.
+ */
+export async function restingValue<Value>(page: Page, read: () => Promise<Value> | Value): Promise<Value> {
+  let value = await read();
+  let before = JSON.stringify(value);
+  for (;;) {
+    await framesDrawn(page);
+    value = await read();
+    const now = JSON.stringify(value);
+    if (now === before) return value;
+    before = now;
+  }
+}
+
+/** As `expectSoon`, for a value that moves on every frame until it rests: it must rest there. */
+export async function expectAtRest(
+  page: Page,
+  read: () => unknown,
+  expected: unknown,
+  what: string,
+): Promise<void> {
+  await expectSoon(() => restingValue(page, read), expected, what);
 }

@@ -2,6 +2,10 @@ import type { BrowserContext, Page } from 'playwright-core';
 
 import type { DevServer } from '../devserver/server';
 
+// Each wait of a flow is for a condition; this only bounds one that never comes. Flows run side by
+// side on a machine that may be running another suite, so a wait may take many times its usual time.
+export const WAIT_LIMIT_MS = 60_000;
+
 export type FlowContext = {
   /** A fresh page, already open at the app. */
   page: Page;
@@ -26,6 +30,11 @@ export type FlowContext = {
    * browser's own lines for a request the flow makes fail, and the app's report of what it caught.
    */
   expectingConsoleErrors(expected: (text: string) => boolean, during: () => Promise<void>): Promise<void>;
+  /**
+   * Waits until every request that the context's pages have sent by script has been answered or has
+   * failed: what the app has sent is then in the stand-in's log.
+   */
+  requestsSettled(): Promise<void>;
 };
 
 export type Flow = (t: FlowContext) => Promise<void>;

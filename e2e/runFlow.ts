@@ -1,15 +1,12 @@
 import path from 'node:path';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, Page, Request } from 'playwright-core';
 
 import { DevServer } from '../devserver/server';
-import type { FlowContext, FlowModule } from './flowContext';
+import { until } from './appHelpers';
+import { WAIT_LIMIT_MS, type FlowContext, type FlowModule } from './flowContext';
 
 export type FlowOutcome = { passed: number; failed: number; lines: string[]; seconds: number };
-
-// Each wait of a flow is for a condition; this only bounds one that never comes. Flows run side by
-// side on a machine that may be running another suite, so a wait may take many times its usual time.
-const WAIT_LIMIT_MS = 60_000;
 
 const firstLine = (error: unknown) => String(error instanceof Error ? error.message : error).split('\n')[0];
 
@@ -57,6 +54,12 @@ export async function runFlow(
     });
   };
   context.on('page', watch);
+  // The app's own requests; pictures and videos may stream for as long as they are shown.
+  const sent = new Set<Request>();
+  const byScript = (request: Request) => ['fetch', 'xhr'].includes(request.resourceType());
+  context.on('request', (request) => byScript(request) && sent.add(request));
+  context.on('requestfinished', (request) => sent.delete(request));
+  context.on('requestfailed', (request) => sent.delete(request));
   try {
     const page = await context.newPage();
     const t: FlowContext = {
@@ -82,6 +85,7 @@ export async function runFlow(
         await context.setOffline(goingOffline);
         if (!goingOffline) offline = false;
       },
+      requestsSettled: () => until("the pages' requests are answered", () => sent.size === 0),
       expectingConsoleErrors: async (matches, during) => {
         expected.push(matches);
         try {

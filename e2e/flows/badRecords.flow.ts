@@ -1,6 +1,14 @@
 import type { Page } from 'playwright-core';
 
-import { followMenuRow, onTop, openSideMenu, settledSettings, showsScreen, sideMenuRow } from '../appHelpers';
+import {
+  followMenuRow,
+  menuSettled,
+  onTop,
+  openSideMenu,
+  settledSettings,
+  showsScreen,
+  sideMenuRow,
+} from '../appHelpers';
 import { reloadWithStoredState, type Flow } from '../flowContext';
 
 // Records of the wrong shape, as a hostile service was seen to send them.
@@ -36,17 +44,18 @@ const badRecords: Flow = async (t) => {
   await reloadWithStoredState(page, { settings: settledSettings({ authenticated: false }) });
 
   await t.step('Home draws with goals of the wrong shape and the side menu opens', async () => {
-    await showsScreen(page, 'Home', 20000);
-    await page.waitForTimeout(500);
+    await showsScreen(page, 'Home');
+    // The bad goals have come and are drawn as far as they can be.
+    await page.waitForLoadState('networkidle');
     await openSideMenu(page);
-    await sideMenuRow(page, 'Blog').waitFor({ timeout: 5000 });
+    await sideMenuRow(page, 'Blog').waitFor();
   });
   await t.shot('home-bad-goals');
 
   await t.step('the blog draws posts of the wrong shape', async () => {
     await sideMenuRow(page, 'Blog').click();
-    await page.waitForTimeout(350);
-    await onTop(page, 'A post without a picture').waitFor({ timeout: 10000 });
+    await menuSettled(page, false);
+    await onTop(page, 'A post without a picture').waitFor();
   });
   await t.shot('posts-bad');
 
@@ -58,8 +67,8 @@ const badRecords: Flow = async (t) => {
   await t.step('after a restart with good answers Home draws the service goals', async () => {
     await page.unrouteAll();
     await page.reload();
-    await showsScreen(page, 'Home', 20000);
-    await onTop(page, 'FULL BODY STRENGTH').waitFor({ timeout: 10000 });
+    await showsScreen(page, 'Home');
+    await onTop(page, 'FULL BODY STRENGTH').waitFor();
   });
   await t.shot('home-after-restart');
 };

@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 
-import { demoToken, followMenuRow, onTop, settledSettings } from '../appHelpers';
+import { demoToken, followMenuRow, framesDrawn, goBack, onTop, settledSettings } from '../appHelpers';
 import { reloadWithStoredState, type Flow } from '../flowContext';
 
 const main = (page: Page) => page.getByTestId('app-main');
@@ -27,7 +27,7 @@ const calculator: Flow = async (t) => {
 
   await t.step('the side menu opens the calculator, all steps unfinished', async () => {
     await reloadWithStoredState(page, { settings: settledSettings({ authenticated: false }) });
-    await main(page).waitFor({ timeout: 20000 });
+    await main(page).waitFor();
     await followMenuRow(page, 'Macro Calculator');
     await onTop(page, 'Macro Calculator').waitFor();
     await onTop(page, '18 years').waitFor();
@@ -62,7 +62,7 @@ const calculator: Flow = async (t) => {
     await card(page, 'MESOMORPH').click();
     await card(page, 'ACTIVE').click();
     await calculate.click();
-    await page.waitForTimeout(300);
+    await framesDrawn(page);
     if ((await main(page).getByText('CHANGE DATA', { exact: true }).locator('visible=true').count()) !== 0) {
       throw new Error('Calculate ran before a goal was chosen');
     }
@@ -95,7 +95,7 @@ const calculator: Flow = async (t) => {
       { settings: settledSettings({ authenticated: true }), ...slices },
       token,
     );
-    await main(page).waitFor({ timeout: 20000 });
+    await main(page).waitFor();
   };
   await t.step(
     'signed in, Save stores the targets and a weigh-in, and opens the diet home over Home',
@@ -116,7 +116,7 @@ const calculator: Flow = async (t) => {
       await t.shot('results-signed-in');
       t.server.log.length = 0;
       await card(page, 'SAVE').click();
-      await onTop(page, 'Kitchen (Beta)').waitFor({ timeout: 10000 });
+      await onTop(page, 'Kitchen (Beta)').waitFor();
       await t.shot('saved-diet-home');
       const posted = t.server.log.filter((entry) => entry.method === 'POST').map((entry) => entry.path);
       if (!posted.includes('/v7/calculations') || !posted.includes('/v7/weights')) {
@@ -130,8 +130,7 @@ const calculator: Flow = async (t) => {
       const pad = (n: number) => String(n).padStart(2, '0');
       const today = `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`;
       if (weighIn.weight.date !== today) throw new Error(`weigh-in dated ${weighIn.weight.date}`);
-      await page.getByTestId('back-button').locator('visible=true').click();
-      await page.waitForTimeout(400);
+      await goBack(page);
       await onTop(page, /^(Hey|Hi|Hello)( .+,|!)$/).waitFor();
     },
   );
@@ -182,7 +181,7 @@ const calculator: Flow = async (t) => {
     await t.shot('calibration-results');
     t.server.log.length = 0;
     await card(page, 'SAVE').click();
-    await onTop(page, 'Kitchen (Beta)').waitFor({ timeout: 10000 });
+    await onTop(page, 'Kitchen (Beta)').waitFor();
     const posted = t.server.log.filter((entry) => entry.method === 'POST').map((entry) => entry.path);
     // Home's own syncs aside, only the calculation goes to the service.
     const diet = posted.filter((path) => !path.endsWith('/sync'));

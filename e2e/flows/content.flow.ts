@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { followMenuRow, onTop, openRoute, settledSettings } from '../appHelpers';
+import { followMenuRow, goBack, onTop, openRoute, settledSettings, showsScreen } from '../appHelpers';
 import { reloadWithStoredState, type Flow } from '../flowContext';
 
 function expect(condition: boolean, what: string): void {
@@ -16,27 +16,20 @@ async function cardCountReaches(page: Page, count: number) {
   await page.waitForFunction(
     (wanted) => document.querySelectorAll('[data-testid="post-card"]').length === wanted,
     count,
-    { timeout: 10000 },
   );
 }
 
 const loadMore = (page: Page) => page.getByRole('button', { name: 'Load More' });
 
-/** Goes back one screen by the back arrow of the screen on top. */
-async function back(page: Page) {
-  await page.locator('[data-testid="back-button"]:visible').last().click();
-  await page.waitForTimeout(400);
-}
-
 const content: Flow = async (t) => {
   const { page } = t;
   t.server.reset();
   await reloadWithStoredState(page, { settings: settledSettings({ authenticated: false }) });
-  await page.getByTestId('app-main').waitFor({ timeout: 20000 });
+  await page.getByTestId('app-main').waitFor();
 
   await t.step('the blog opens from the side menu with the three newest posts', async () => {
     await followMenuRow(page, 'Blog');
-    await onTop(page, 'Posts').waitFor({ timeout: 10000 });
+    await onTop(page, 'Posts').waitFor();
     await cardCountReaches(page, 3);
     const titles = await cardTitles(page);
     expect(
@@ -53,8 +46,7 @@ const content: Flow = async (t) => {
     await loadMore(page).click();
     // The last page holds a post without a picture, which has no card.
     await cardCountReaches(page, 8);
-    await page.waitForTimeout(300);
-    expect((await loadMore(page).count()) === 0, 'Load More still shows after the last page');
+    await loadMore(page).waitFor({ state: 'detached' });
     const titles = await cardTitles(page);
     expect(!titles.includes('Hydration myths'), 'the post without a picture has a card');
     expect(titles.at(-1) === 'Why we rest', `last card: ${titles.at(-1)}`);
@@ -64,23 +56,17 @@ const content: Flow = async (t) => {
 
   await t.step('a post shows its header and its blocks, the paragraph without its tags', async () => {
     await page.getByTestId('post-card').filter({ hasText: 'How to warm up' }).click();
-    await onTop(page, 'How to warm up: what works and why.').waitFor({ timeout: 10000 });
-    await onTop(page, 'Small steps, every day, add up. Read how to plan your week.').waitFor({
-      timeout: 10000,
-    });
+    await onTop(page, 'How to warm up: what works and why.').waitFor();
+    await onTop(page, 'Small steps, every day, add up. Read how to plan your week.').waitFor();
     for (const line of ['What you need', '- A mat', '1. Warm up', '2. Train', '3. Stretch']) {
       await onTop(page, line).waitFor();
     }
     const picture = page.getByTestId('full-width-image').locator('visible=true').last();
-    await page.waitForFunction(
-      () => {
-        const images = document.querySelectorAll('[data-testid="full-width-image"]');
-        const last = images[images.length - 1];
-        return last !== undefined && last.getBoundingClientRect().height > 100;
-      },
-      undefined,
-      { timeout: 10000 },
-    );
+    await page.waitForFunction(() => {
+      const images = document.querySelectorAll('[data-testid="full-width-image"]');
+      const last = images[images.length - 1];
+      return last !== undefined && last.getBoundingClientRect().height > 100;
+    });
     const box = await picture.boundingBox();
     // The stand-in's "1000x" pictures are 640 by 400: as high as 390 * 400 / 640, as wide as the column.
     const fits = box !== null && Math.abs(box.height - 243.75) < 1 && Math.round(box.width) === 340;
@@ -91,13 +77,13 @@ const content: Flow = async (t) => {
   await t.shot('post-end');
 
   await t.step('signed out, a post that opens later shows five blocks and the sign-up offer', async () => {
-    await back(page);
+    await goBack(page);
     await page.getByTestId('post-card').filter({ hasText: 'Five habits of strong women' }).click();
     const offer = page
       .getByTestId('locked-content-overlay')
       .locator('visible=true')
       .getByText(/^This post will be available to public in \d+ days\. In order to access it now/);
-    await offer.waitFor({ timeout: 10000 });
+    await offer.waitFor();
     await onTop(page, '- Twenty minutes').waitFor();
     expect((await onTop(page, 'Three steps').count()) === 0, 'a sixth block shows under the lock');
     await offer.scrollIntoViewIfNeeded();
@@ -106,27 +92,22 @@ const content: Flow = async (t) => {
 
   await t.step('the sign-up button opens "Signup"', async () => {
     await page.getByTestId('locked-content-overlay').locator('visible=true').getByRole('button').click();
-    await page.waitForFunction(
-      () => document.querySelectorAll('[data-testid="locked-content-overlay"]').length > 0,
-    );
-    await page.waitForTimeout(500);
-    const overlayShown = await page.getByTestId('locked-content-overlay').locator('visible=true').count();
-    expect(overlayShown === 0, 'the post still shows on top');
+    await showsScreen(page, 'Signup');
+    // The post stays below, hidden once the sign-up screen has slid over it.
+    await page.getByTestId('locked-content-overlay').waitFor({ state: 'attached' });
+    await page.getByTestId('locked-content-overlay').locator('visible=true').waitFor({ state: 'detached' });
   });
   await t.shot('signup');
 
   await t.step('the information pages list pages 1 to 5, newest first', async () => {
     await followMenuRow(page, 'Settings');
+    await showsScreen(page, 'Settings');
+    await page.getByTestId('app-main').getByTestId('menu-row').locator('visible=true').first().waitFor();
     const infoRow = page.getByTestId('menu-row').filter({ hasText: 'Info & Terms' }).locator('visible=true');
-    const settingsHasRow = await infoRow
-      .first()
-      .waitFor({ timeout: 3000 })
-      .then(() => true)
-      .catch(() => false);
-    if (settingsHasRow) await infoRow.first().click();
+    if ((await infoRow.count()) > 0) await infoRow.first().click();
     else await openRoute(page, 'Pages');
-    await onTop(page, 'Pages').waitFor({ timeout: 10000 });
-    await onTop(page, 'Terms of use').waitFor({ timeout: 10000 });
+    await onTop(page, 'Pages').waitFor();
+    await onTop(page, 'Terms of use').waitFor();
     const rows = await page
       .getByTestId('app-main')
       .getByTestId('menu-row')
@@ -139,10 +120,8 @@ const content: Flow = async (t) => {
 
   await t.step('a page shows its title over a rule and its blocks', async () => {
     await onTop(page, 'Terms of use').click();
-    await page.getByTestId('page-header').locator('visible=true').waitFor({ timeout: 10000 });
-    await onTop(page, 'Small steps, every day, add up. Read how to plan your week.').waitFor({
-      timeout: 10000,
-    });
+    await page.getByTestId('page-header').locator('visible=true').waitFor();
+    await onTop(page, 'Small steps, every day, add up. Read how to plan your week.').waitFor();
     await onTop(page, '3. Stretch').waitFor();
   });
   await t.shot('page');

@@ -1,6 +1,14 @@
 import type { Page } from 'playwright-core';
 
-import { demoToken, expectEqual, followMenuRow, onTop, scrollListTo, settledSettings } from '../appHelpers';
+import {
+  demoToken,
+  expectEqual,
+  expectSoon,
+  followMenuRow,
+  onTop,
+  scrollListTo,
+  settledSettings,
+} from '../appHelpers';
 import { reloadWithStoredState, type Flow } from '../flowContext';
 
 /** The local day a number of days from today, "YYYY-MM-DD": the browser runs in this process's zone. */
@@ -87,13 +95,13 @@ const dietJournal: Flow = async (t) => {
     },
     token,
   );
-  await page.getByTestId('app-main').waitFor({ timeout: 20000 });
+  await page.getByTestId('app-main').waitFor();
 
   await t.step('the kitchen row opens the diet home, which asks for the last seven days', async () => {
     await followMenuRow(page, 'Kitchen');
-    await onTop(page, 'Kitchen (Beta)').waitFor({ timeout: 15000 });
+    await onTop(page, 'Kitchen (Beta)').waitFor();
     await scrollListTo(page, `day-${localDay(-6)}`);
-    await visible(page, `day-${localDay(-6)}`).waitFor({ timeout: 10000 });
+    await visible(page, `day-${localDay(-6)}`).waitFor();
     expectEqual(mealWindows(t)[0], [localDay(0), localDay(-7)], 'the first window');
   });
 
@@ -131,22 +139,18 @@ const dietJournal: Flow = async (t) => {
       .getByRole('button', { name: /load more/i })
       .locator('visible=true')
       .click();
-    await visible(page, `day-${localDay(-10)}`).waitFor({ timeout: 10000 });
+    await visible(page, `day-${localDay(-10)}`).waitFor();
     expectEqual(mealWindows(t).at(-1), [localDay(0), localDay(-14)], 'the widened window');
-    await page.waitForTimeout(300);
-    if (
-      (await page
-        .getByRole('button', { name: /load more/i })
-        .locator('visible=true')
-        .count()) !== 0
-    )
-      throw new Error('Load More still shows with eight journal days');
+    // Gone with eight journal days.
+    await page
+      .getByRole('button', { name: /load more/i })
+      .locator('visible=true')
+      .waitFor({ state: 'detached' });
   });
 
   await t.step('the 30-day button sets the window; fat draws in purple over the eight days', async () => {
     await onTop(page, 'Last 30 days').click();
-    await page.waitForTimeout(300);
-    expectEqual(mealWindows(t).at(-1), [localDay(0), localDay(-30)], 'the 30-day window');
+    await expectSoon(() => mealWindows(t).at(-1), [localDay(0), localDay(-30)], 'the 30-day window');
     await onTop(page, 'Fat').click();
     const chart = visible(page, 'trend-chart');
     expectEqual(await chart.locator('circle').count(), 8, 'the dots');
@@ -158,7 +162,7 @@ const dietJournal: Flow = async (t) => {
     await visible(page, `day-${localDay(0)}`)
       .first()
       .click();
-    await onTop(page, 'Summary').waitFor({ timeout: 10000 });
+    await onTop(page, 'Summary').waitFor();
     await onTop(page, 'Calories').waitFor();
     await onTop(page, '798.0 cal').waitFor();
     await onTop(page, 'of 1800.0 cal').waitFor();
@@ -170,7 +174,7 @@ const dietJournal: Flow = async (t) => {
 
   await t.step('the lunch row opens the course with its meals', async () => {
     await visible(page, 'course-lunch').click();
-    await onTop(page, 'Lunch Summary').waitFor({ timeout: 10000 });
+    await onTop(page, 'Lunch Summary').waitFor();
     await onTop(page, 'Food').waitFor();
     await onTop(page, 'Chicken breast').waitFor();
     await onTop(page, '330.00 cal').waitFor();

@@ -1,6 +1,16 @@
 import type { Page } from 'playwright-core';
 
-import { expectEqual, followMenuRow, onTop, openRoute, restartSignedIn } from '../appHelpers';
+import {
+  expectEqual,
+  expectSoon,
+  followMenuRow,
+  goBack,
+  onTop,
+  openRoute,
+  restartSignedIn,
+  standsStill,
+  until,
+} from '../appHelpers';
 import type { Flow } from '../flowContext';
 
 /** The stand-in's demo profile, already vegan: the welcome must still start with every option off. */
@@ -38,15 +48,7 @@ const bodiesOf = (t: Parameters<Flow>[0], method: string, path: string | RegExp)
 
 async function openKitchen(page: Page): Promise<void> {
   await followMenuRow(page, 'Kitchen');
-  await onTop(page, 'Hello').waitFor({ timeout: 15000 });
-}
-
-/** Swipes the welcome to a page, 1 to 8. */
-async function showPage(page: Page, number: number): Promise<void> {
-  await visible(page, 'welcome-pager').evaluate((pager, n) => {
-    pager.scrollLeft = (n - 1) * pager.clientWidth;
-  }, number);
-  await page.waitForTimeout(500);
+  await onTop(page, 'Hello').waitFor();
 }
 
 /** Which tracks of the progress bar are filled by their black bar. */
@@ -60,6 +62,18 @@ async function filledTracks(page: Page): Promise<boolean[]> {
   );
 }
 
+/** Swipes the welcome to a page, 1 to 8, and waits until the progress bar has moved on to it. */
+async function showPage(page: Page, number: number): Promise<void> {
+  await visible(page, 'welcome-pager').evaluate((pager, n) => {
+    pager.scrollLeft = (n - 1) * pager.clientWidth;
+  }, number);
+  await until(
+    `the track of page ${number} fills`,
+    async () => (await filledTracks(page))[number - 1] === true,
+  );
+  await standsStill(visible(page, 'slide-progress-bar').nth(number - 1));
+}
+
 const backgroundOf = (page: Page, title: string) =>
   onTop(page, title).evaluate((text) => getComputedStyle(text.parentElement as HTMLElement).backgroundColor);
 
@@ -71,20 +85,20 @@ async function pickDay(page: Page, modal: string, day: string): Promise<void> {
     .locator('xpath=ancestor::*[.//*[text()="CONFIRM"]][1]')
     .getByText('CONFIRM')
     .click();
-  await page.waitForTimeout(600);
+  await page.getByTestId('date-picker-input').locator('visible=true').waitFor({ state: 'detached' });
 }
 
 const dietLogs: Flow = async (t) => {
   const { page } = t;
   await restartSignedIn(t, { profile });
-  await page.getByTestId('app-main').waitFor({ timeout: 20000 });
+  await page.getByTestId('app-main').waitFor();
 
   await t.step('signed in without a diet, the kitchen row opens the welcome on its first page', async () => {
     await openKitchen(page);
     await onTop(page, 'Welcome').waitFor();
     await onTop(page, 'to your kitchen!').waitFor();
-    expectEqual(
-      await filledTracks(page),
+    await expectSoon(
+      () => filledTracks(page),
       [true, false, false, false, false, false, false, false],
       'page 1 tracks',
     );
@@ -94,7 +108,7 @@ const dietLogs: Flow = async (t) => {
   await t.step('page 2 titles the kitchen, with its ring grown in', async () => {
     await showPage(page, 2);
     await onTop(page, 'Kitchen').waitFor();
-    expectEqual((await filledTracks(page))[1], true, 'the second track');
+    await expectSoon(async () => (await filledTracks(page))[1], true, 'the second track');
   });
   await t.shot('welcome-kitchen');
 
@@ -107,7 +121,11 @@ const dietLogs: Flow = async (t) => {
     ] as const) {
       await showPage(page, number);
       if (text) await onTop(page, text).waitFor();
-      expectEqual((await filledTracks(page)).indexOf(true), number - 1, `the track of page ${number}`);
+      await expectSoon(
+        async () => (await filledTracks(page)).indexOf(true),
+        number - 1,
+        `the track of page ${number}`,
+      );
       await t.shot(`welcome-page${number}`);
     }
   });
@@ -116,8 +134,8 @@ const dietLogs: Flow = async (t) => {
     'page 7 starts with every option off, whatever the profile holds; a press turns one on',
     async () => {
       await showPage(page, 7);
-      expectEqual(
-        await filledTracks(page),
+      await expectSoon(
+        () => filledTracks(page),
         [false, false, false, false, false, false, true, false],
         'page 7 tracks',
       );
@@ -135,7 +153,7 @@ const dietLogs: Flow = async (t) => {
     await onTop(page, 'Awesome! Ready to start?').waitFor();
     await t.shot('welcome-start');
     await onTop(page, 'CALCULATE').click();
-    await page.waitForTimeout(800);
+    await until('the profile is saved', () => bodiesOf(t, 'POST', '/v6/profile').length > 0);
     const [saved] = bodiesOf(t, 'POST', '/v6/profile') as Record<string, unknown>[];
     expectEqual(
       saved && [
@@ -148,10 +166,8 @@ const dietLogs: Flow = async (t) => {
       ['demo@kestrova.com', false, true, false, false],
       'the saved profile',
     );
-    if ((await onTop(page, 'Awesome! Ready to start?').count()) !== 0)
-      throw new Error('the welcome still shows');
-    await visible(page, 'back-button').click();
-    await page.waitForTimeout(500);
+    await onTop(page, 'Awesome! Ready to start?').waitFor({ state: 'detached' });
+    await goBack(page);
   });
   await t.shot('calculator-back-home');
 
@@ -159,7 +175,7 @@ const dietLogs: Flow = async (t) => {
     await openKitchen(page);
     await showPage(page, 8);
     await onTop(page, 'CALIBRATE').click();
-    await onTop(page, 'Kitchen (Beta)').waitFor({ timeout: 15000 });
+    await onTop(page, 'Kitchen (Beta)').waitFor();
     expectEqual(
       bodiesOf(t, 'POST', '/v7/calculations'),
       [{ calculation: { age: 0, height: 0, weight: 0, calories: 0, carbs: 0, protein: 0, fat: 0 } }],
@@ -171,8 +187,8 @@ const dietLogs: Flow = async (t) => {
 
   await t.step('the weight log lists the weigh-ins newest first with their changes', async () => {
     await openRoute(page, 'DietWeights');
-    await onTop(page, 'Weight').waitFor({ timeout: 10000 });
-    await visible(page, 'weight-row').first().waitFor({ timeout: 10000 });
+    await onTop(page, 'Weight').waitFor();
+    await visible(page, 'weight-row').first().waitFor();
     const rows = await visible(page, 'weight-row').allInnerTexts();
     expectEqual(rows.length, 3, 'the rows');
     if (!rows[0]?.startsWith('63.1 kg\nDecember 29, 2026')) throw new Error(`newest row reads ${rows[0]}`);
@@ -188,7 +204,7 @@ const dietLogs: Flow = async (t) => {
     await inModal(page, 'weight-modal', 'December 20, 2026').waitFor();
     await t.shot('weigh-in');
     await inModal(page, 'weight-modal', 'SUBMIT').click();
-    await visible(page, 'weight-modal').waitFor({ state: 'detached', timeout: 10000 });
+    await visible(page, 'weight-modal').waitFor({ state: 'detached' });
     const sent = bodiesOf(t, 'POST', '/v7/weights').at(-1) as { weight: { date: string; value: number } };
     expectEqual(sent.weight.value, 62.8, 'the kilograms');
     if (!/^2026-12-20T\d\d:\d\d:\d\d\.\d{3}Z$/.test(sent.weight.date))
@@ -202,21 +218,20 @@ const dietLogs: Flow = async (t) => {
     await inModal(page, 'weight-modal', 'Update Weight').waitFor();
     await visible(page, 'weight-modal').getByPlaceholder('Type in your weight').fill('62.5');
     await inModal(page, 'weight-modal', 'SUBMIT').click();
-    await onTop(page, '62.5 kg').waitFor({ timeout: 10000 });
+    await onTop(page, '62.5 kg').waitFor();
     expectEqual(bodiesOf(t, 'PUT', /^\/v7\/weights\//).length, 1, 'updates');
     await visible(page, 'weight-row').filter({ hasText: '62.5 kg' }).click();
     await inModal(page, 'weight-modal', 'DELETE').click();
-    await visible(page, 'weight-modal').waitFor({ state: 'detached', timeout: 10000 });
+    await visible(page, 'weight-modal').waitFor({ state: 'detached' });
     expectEqual(await visible(page, 'weight-row').count(), 3, 'the rows after the delete');
   });
   await t.shot('weights-after');
 
   await t.step('the measurement log shows each card with the changes against the one before', async () => {
-    await visible(page, 'back-button').click();
-    await page.waitForTimeout(400);
+    await goBack(page);
     await openRoute(page, 'DietMeasurements');
-    await onTop(page, 'Measurements').waitFor({ timeout: 10000 });
-    await visible(page, 'measurement-card').first().waitFor({ timeout: 10000 });
+    await onTop(page, 'Measurements').waitFor();
+    await visible(page, 'measurement-card').first().waitFor();
     expectEqual(await visible(page, 'measurement-card').count(), 2, 'the cards');
     const waist = await visible(page, 'measurement-waist').first().innerText();
     if (!waist.includes('(-2 cm)')) throw new Error(`waist reads ${waist}`);
@@ -232,35 +247,34 @@ const dietLogs: Flow = async (t) => {
     await pickDay(page, 'measurement-modal', '2026-12-30');
     await t.shot('measurement-add');
     await inModal(page, 'measurement-modal', 'SUBMIT').click();
-    await visible(page, 'measurement-modal').waitFor({ state: 'detached', timeout: 10000 });
+    await visible(page, 'measurement-modal').waitFor({ state: 'detached' });
     expectEqual(await visible(page, 'measurement-card').count(), 3, 'the cards');
     await onTop(page, 'December 30, 2026').click();
     await inModal(page, 'measurement-modal', 'Update measurements').waitFor();
     await visible(page, 'measurement-modal').getByPlaceholder('Size in cm').nth(1).fill('88');
     await inModal(page, 'measurement-modal', 'SUBMIT').click();
-    await visible(page, 'measurement-modal').waitFor({ state: 'detached', timeout: 10000 });
+    await visible(page, 'measurement-modal').waitFor({ state: 'detached' });
     const [edited] = bodiesOf(t, 'PUT', /^\/v7\/measurements\//) as { measurement: Record<string, number> }[];
     expectEqual([edited?.measurement.chest, edited?.measurement.waist], [88, 69], 'the edited sizes');
     await onTop(page, 'December 30, 2026').click();
     await inModal(page, 'measurement-modal', 'DELETE').click();
-    await visible(page, 'measurement-modal').waitFor({ state: 'detached', timeout: 10000 });
+    await visible(page, 'measurement-modal').waitFor({ state: 'detached' });
     expectEqual(await visible(page, 'measurement-card').count(), 2, 'the cards after the delete');
   });
   await t.shot('measurements-after');
 
   await t.step('the drinks log adds a chosen serving without a date of its own', async () => {
-    await visible(page, 'back-button').click();
-    await page.waitForTimeout(400);
+    await goBack(page);
     await openRoute(page, 'DietDrinks');
-    await onTop(page, 'Drinks').waitFor({ timeout: 10000 });
-    await visible(page, 'drink-row').first().waitFor({ timeout: 10000 });
+    await onTop(page, 'Drinks').waitFor();
+    await visible(page, 'drink-row').first().waitFor();
     expectEqual(await visible(page, 'drink-row').count(), 2, 'the rows');
     await onTop(page, 'ADD A DRINK').click();
     await inModal(page, 'drink-modal', 'Add a drink').waitFor();
     await inModal(page, 'drink-modal', '750.00 ML').click();
     await t.shot('drink-add');
     await inModal(page, 'drink-modal', 'SUBMIT').click();
-    await visible(page, 'drink-modal').waitFor({ state: 'detached', timeout: 10000 });
+    await visible(page, 'drink-modal').waitFor({ state: 'detached' });
     expectEqual(bodiesOf(t, 'POST', '/v7/drinks'), [{ drink: { value: 750 } }], 'the drink sent');
     expectEqual(await visible(page, 'drink-row').count(), 3, 'the rows');
   });

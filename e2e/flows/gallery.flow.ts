@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { expectEqual, settledSettings } from '../appHelpers';
+import { expectAtRest, expectEqual, framesDrawn, settledSettings } from '../appHelpers';
 import { reloadWithStoredState, type Flow } from '../flowContext';
 
 const WIDTH = 390;
@@ -14,14 +14,10 @@ const scrolledBy = (page: Page, testId: string) =>
 
 /** Waits until the gallery's photos show from their copies in the browser's file system. */
 const photosFromFiles = (page: Page, count: number) =>
-  page.waitForFunction(
-    (least) => {
-      const photos = [...document.querySelectorAll('[data-testid="gallery-photo"] img')];
-      return photos.length >= least && photos.every((img) => img.getAttribute('src')?.startsWith('blob:'));
-    },
-    count,
-    { timeout: 20000 },
-  );
+  page.waitForFunction((least) => {
+    const photos = [...document.querySelectorAll('[data-testid="gallery-photo"] img')];
+    return photos.length >= least && photos.every((img) => img.getAttribute('src')?.startsWith('blob:'));
+  }, count);
 
 const syncsSince = (t: Parameters<Flow>[0], from: number) =>
   t.server.log
@@ -34,18 +30,17 @@ const galleryFlow: Flow = async (t) => {
   await reloadWithStoredState(page, { settings: settledSettings({ authenticated: false }) });
 
   await t.step('a guest opens the first workout of a goal and starts it', async () => {
-    await page.getByTestId('app-main').getByText('FULL BODY STRENGTH').first().click({ timeout: 20000 });
-    await page.getByTestId('workout-card').first().click({ timeout: 15000 });
-    await page.getByText('START WORKOUT').first().click({ timeout: 15000 });
+    await page.getByTestId('app-main').getByText('FULL BODY STRENGTH').first().click();
+    await page.getByTestId('workout-card').first().click();
+    await page.getByText('START WORKOUT').first().click();
     // The countdown runs 3-2-1 before the pages show.
-    await page.waitForTimeout(5000);
+    await page.getByTestId('workout-intro').waitFor({ state: 'detached' });
   });
 
   await t.step('on the second exercise, "Photos" opens the gallery on its first photo', async () => {
     await page.mouse.move(WIDTH / 2, 400);
     await page.mouse.wheel(WIDTH, 0);
-    await page.waitForTimeout(1200);
-    expectEqual(await scrolledBy(page, 'workout-pages'), WIDTH, 'player page offset');
+    await expectAtRest(page, () => scrolledBy(page, 'workout-pages'), WIDTH, 'player page offset');
     await page.getByTestId('exercise-slide').nth(1).getByText('PHOTOS').click();
     await page.getByTestId('gallery').waitFor();
     expectEqual(await page.getByTestId('gallery-photo').count(), 2, 'gallery pages');
@@ -57,8 +52,7 @@ const galleryFlow: Flow = async (t) => {
   await t.step('a swipe moves by one whole photo', async () => {
     await page.mouse.move(WIDTH / 2, 400);
     await page.mouse.wheel(WIDTH * 0.6, 0);
-    await page.waitForTimeout(1200);
-    expectEqual(await scrolledBy(page, 'gallery'), WIDTH, 'gallery offset');
+    await expectAtRest(page, () => scrolledBy(page, 'gallery'), WIDTH, 'gallery offset');
   });
   await t.shot('second-photo');
 
@@ -81,7 +75,9 @@ const galleryFlow: Flow = async (t) => {
     await page.getByTestId('gallery-logo').click();
     await page.getByTestId('gallery').waitFor({ state: 'detached' });
     await page.getByTestId('app-main').getByText('FULL BODY STRENGTH').first().waitFor();
-    await page.waitForTimeout(1000);
+    // Whatever coming home sends, it sends at once.
+    await framesDrawn(page);
+    await t.requestsSettled();
     expectEqual(syncsSince(t, before), [], 'syncs sent');
   });
   await t.shot('home');

@@ -9,12 +9,12 @@ const home = (page: Page) => page.getByTestId('app-main');
 async function cardTitles(page: Page, heading: string, count: number): Promise<string[]> {
   const section = home(page).locator(`xpath=//div[text()="${heading}"]/../../..`);
   const cards = section.getByTestId('programme-card');
-  await cards.nth(count - 1).waitFor({ timeout: 15000 });
+  await cards.nth(count - 1).waitFor();
   // The title stands on the picture, so it shows once the picture does.
   await section
     .getByTestId('cached-image')
     .nth(count - 1)
-    .waitFor({ timeout: 15000 });
+    .waitFor();
   // The heart is a character of the icon font's private area, ahead of the title.
   const texts = await cards.allInnerTexts();
   return texts.map(
@@ -28,16 +28,10 @@ async function cardTitles(page: Page, heading: string, count: number): Promise<s
 
 /** Waits until every picture on the screen shows its copy from the browser's file system. */
 async function picturesFromFiles(page: Page, atLeast: number): Promise<void> {
-  await page.waitForFunction(
-    (least) => {
-      const pictures = [...document.querySelectorAll('[data-testid="cached-image"] img')];
-      return (
-        pictures.length >= least && pictures.every((img) => img.getAttribute('src')?.startsWith('blob:'))
-      );
-    },
-    atLeast,
-    { timeout: 20000 },
-  );
+  await page.waitForFunction((least) => {
+    const pictures = [...document.querySelectorAll('[data-testid="cached-image"] img')];
+    return pictures.length >= least && pictures.every((img) => img.getAttribute('src')?.startsWith('blob:'));
+  }, atLeast);
 }
 
 /** Logs half an hour of training and one exercise of two sets of 10 × 20 kg for the user of `token`. */
@@ -94,7 +88,7 @@ const homeFlow: Flow = async (t) => {
   await t.step('signed out, the greeting says "Hey!" or "Hello!" over a motivational line', async () => {
     await home(page)
       .getByText(/^(Hey|Hello)!$/)
-      .waitFor({ timeout: 20000 });
+      .waitFor();
     if ((await page.getByTestId('badge-card').count()) !== 0) throw new Error('badges show signed out');
   });
 
@@ -122,7 +116,7 @@ const homeFlow: Flow = async (t) => {
     );
     await home(page).getByText('TONE AND SCULPT').click();
     await goalRead;
-    await page.locator('[data-testid="back-button"]:visible').waitFor({ timeout: 10000 });
+    await page.locator('[data-testid="back-button"]:visible').waitFor();
   });
   await t.shot('goal-opened');
   await page.locator('[data-testid="back-button"]:visible').click();
@@ -138,12 +132,12 @@ const homeFlow: Flow = async (t) => {
   await t.step('signed in, the greeting names the user and the badges show the week', async () => {
     await home(page)
       .getByText(/^(Hey|Hi) Demo,$/)
-      .waitFor({ timeout: 20000 });
+      .waitFor();
     await page.getByTestId('badge-card').nth(2).waitFor();
     await home(page).getByText('Trained in the last 7 days').waitFor();
     await home(page)
       .getByText(/^\d+ kg$/)
-      .waitFor({ timeout: 10000 });
+      .waitFor();
   });
 
   await t.step('the favourite goal stands first with a red heart', async () => {
@@ -180,7 +174,6 @@ const homeFlow: Flow = async (t) => {
         return box.scrollTop;
       });
     if (scrolled === 0) throw new Error('the home screen does not scroll');
-    await page.waitForTimeout(300);
     await picturesFromFiles(page, 5);
   });
   await t.shot('challenges');

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { openRoute, restartSignedIn } from '../appHelpers';
+import { expectSoon, openRoute, restartSignedIn, standsInView, standsStill, until } from '../appHelpers';
 import type { Flow } from '../flowContext';
 
 type StoredMeal = { uid: string; date: string; category: string; amount: number };
@@ -59,13 +59,13 @@ const mealModal: Flow = async (t) => {
   const { page } = t;
   const today = localDay();
   await restartSignedIn(t);
-  await page.getByTestId('app-main').waitFor({ timeout: 20000 });
+  await page.getByTestId('app-main').waitFor();
 
   await t.step("the course's add button opens the modal on the search pane", async () => {
     await openRoute(page, 'DietCourse', { date: today, category: 'lunch' });
-    await page.getByTestId('app-main').getByText('Lunch Summary').last().waitFor({ timeout: 10000 });
+    await page.getByTestId('app-main').getByText('Lunch Summary').last().waitFor();
     await screenButton(page, 'ADD A PRODUCT').click();
-    await visible(page, 'Add a product').waitFor({ timeout: 10000 });
+    await visible(page, 'Add a product').waitFor();
     await sheet(page).getByPlaceholder('Search ...').waitFor();
     await button(page, 'SEARCH').waitFor();
     await button(page, 'RECOMMENDED').waitFor();
@@ -73,19 +73,21 @@ const mealModal: Flow = async (t) => {
       requests(t, 'GET', '/v7/products').some((request) => request.query.recent === 'true'),
       'no recent',
     );
-    // The sheet slides in.
-    await page.waitForTimeout(800);
+    await standsInView(sheet(page));
   });
   await t.shot('search-empty');
 
   await t.step('two characters send nothing; the third searches by the typed text', async () => {
     const field = sheet(page).getByPlaceholder('Search ...');
     await field.pressSequentially('ba', { delay: 50 });
-    await page.waitForTimeout(400);
-    const searches = () => requests(t, 'GET', '/v7/products').filter((request) => request.query.search_value);
-    expect(searches().length === 0, 'a search went out for two characters');
     await field.pressSequentially('n', { delay: 50 });
-    await visible(page, 'Banana').waitFor({ timeout: 10000 });
+    await visible(page, 'Banana').waitFor();
+    // A search for fewer characters would have gone out before, on its own key press.
+    const searches = () => requests(t, 'GET', '/v7/products').filter((request) => request.query.search_value);
+    expect(
+      searches().every((request) => request.query.search_value === 'ban'),
+      'a search went out for two characters',
+    );
     const sent = searches().at(-1)?.query;
     expect(
       JSON.stringify(sent) === JSON.stringify({ search_param: 'title', search_value: 'ban', per_page: '50' }),
@@ -98,14 +100,19 @@ const mealModal: Flow = async (t) => {
 
   await t.step('Recommended lists by main source, and Search comes back with its results', async () => {
     await button(page, 'RECOMMENDED').click();
-    await visible(page, 'MAIN SOURCE').waitFor({ timeout: 5000 });
-    await sheet(page).getByTestId('product-item').locator('visible=true').first().waitFor({ timeout: 10000 });
+    await visible(page, 'MAIN SOURCE').waitFor();
+    await sheet(page).getByTestId('product-item').locator('visible=true').first().waitFor();
     const recommended = requests(t, 'GET', '/v7/products').filter((request) => request.query.is_recommended);
     expect(recommended.at(-1)?.query.source === 'carbs', 'the first source is not carbs');
     await button(page, 'PROTEIN').click();
-    await page.waitForTimeout(800);
-    const latest = requests(t, 'GET', '/v7/products').at(-1)?.query;
-    expect(latest?.source === 'protein' && latest.page === '1', `asked ${JSON.stringify(latest)}`);
+    await expectSoon(
+      () => {
+        const latest = requests(t, 'GET', '/v7/products').at(-1)?.query;
+        return [latest?.source, latest?.page];
+      },
+      ['protein', '1'],
+      'the latest ask',
+    );
   });
   await t.shot('recommended');
 
@@ -113,7 +120,7 @@ const mealModal: Flow = async (t) => {
     await button(page, 'SEARCH').click();
     expect((await sheet(page).getByPlaceholder('Search ...').inputValue()) === 'ban', 'the text was lost');
     await visible(page, 'Banana').click();
-    await visible(page, 'SUBMIT').waitFor({ timeout: 5000 });
+    await visible(page, 'SUBMIT').waitFor();
     await visible(page, '100 g').waitFor();
     await visible(page, '89.0 cal').waitFor();
     await button(page, '+').click();
@@ -124,7 +131,7 @@ const mealModal: Flow = async (t) => {
 
   await t.step('the created meal reaches the server and the store, and the modal closes', async () => {
     await button(page, 'SUBMIT').click();
-    await visible(page, 'SUBMIT').waitFor({ state: 'detached', timeout: 10000 });
+    await visible(page, 'SUBMIT').waitFor({ state: 'detached' });
     const posted = requests(t, 'POST', '/v7/meals').at(-1)?.body;
     expect(
       JSON.stringify(posted) ===
@@ -141,27 +148,27 @@ const mealModal: Flow = async (t) => {
     'the next add starts on the search, with the saved product among the recent ones',
     async () => {
       await screenButton(page, 'ADD A PRODUCT').click();
-      await visible(page, 'Recent Products').waitFor({ timeout: 10000 });
+      await visible(page, 'Recent Products').waitFor();
       await visible(page, 'Banana').waitFor();
       expect(
         (await sheet(page).getByPlaceholder('Search ...').inputValue()) === '',
         'the search text outlived the closing',
       );
-      await page.waitForTimeout(800);
+      await standsInView(sheet(page));
     },
   );
   await t.shot('recent');
 
   await t.step('the close button hides the modal over the course, which lists the saved meal', async () => {
     await page.getByTestId('meal-modal-close').locator('visible=true').click();
-    await page.getByTestId('meal-modal-close').waitFor({ state: 'detached', timeout: 5000 });
+    await page.getByTestId('meal-modal-close').waitFor({ state: 'detached' });
     await page.getByTestId('meal-row').locator('visible=true').filter({ hasText: 'Banana' }).waitFor();
   });
   await t.shot('course');
 
   await t.step("the meal's row on the course opens the modal as an update from the meal", async () => {
     await page.getByTestId('meal-row').locator('visible=true').click();
-    await visible(page, 'Update a product').waitFor({ timeout: 10000 });
+    await visible(page, 'Update a product').waitFor();
     await visible(page, '200 g').waitFor();
     await button(page, '+').click();
     await visible(page, '300 g').waitFor();
@@ -171,7 +178,7 @@ const mealModal: Flow = async (t) => {
   await t.step('the update goes to the meal by its uid', async () => {
     const [meal] = await storedMeals(page);
     await button(page, 'SUBMIT').click();
-    await visible(page, 'SUBMIT').waitFor({ state: 'detached', timeout: 10000 });
+    await visible(page, 'SUBMIT').waitFor({ state: 'detached' });
     const put = requests(t, 'PUT', `/v7/meals/${meal?.uid}`).at(-1)?.body as
       { meal?: StoredMeal } | undefined;
     expect(put?.meal?.amount === 3, `put ${JSON.stringify(put)}`);
@@ -184,21 +191,20 @@ const mealModal: Flow = async (t) => {
     async () => {
       const [meal] = await storedMeals(page);
       await page.getByTestId('meal-row').locator('visible=true').click();
-      await visible(page, 'Update a product').waitFor({ timeout: 10000 });
+      await visible(page, 'Update a product').waitFor();
       await sheet(page).getByTestId('product-item').locator('visible=true').click();
-      await sheet(page).getByPlaceholder('Search ...').waitFor({ timeout: 5000 });
+      await sheet(page).getByPlaceholder('Search ...').waitFor();
       await visible(page, 'Add a product').waitFor();
-      expect(requests(t, 'DELETE', `/v7/meals/${meal?.uid}`).length === 1, 'no delete went out');
-      await page.waitForTimeout(500);
-      expect((await storedMeals(page)).length === 0, 'the meal stayed in the store');
-      await page.waitForTimeout(300);
+      await expectSoon(() => requests(t, 'DELETE', `/v7/meals/${meal?.uid}`).length, 1, 'deletes sent');
+      await until('the meal leaves the store', async () => (await storedMeals(page)).length === 0);
+      await standsStill(sheet(page));
     },
   );
   await t.shot('after-delete');
 
   await t.step('closing the add left by the delete hides the modal', async () => {
     await page.getByTestId('meal-modal-close').locator('visible=true').click();
-    await page.getByTestId('meal-modal-close').waitFor({ state: 'detached', timeout: 5000 });
+    await page.getByTestId('meal-modal-close').waitFor({ state: 'detached' });
     if ((await page.getByTestId('meal-row').locator('visible=true').count()) !== 0)
       throw new Error('the course still lists the deleted meal');
   });

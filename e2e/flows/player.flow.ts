@@ -1,20 +1,20 @@
 import type { Locator, Page } from 'playwright-core';
 
-import { expectEqual, restartSignedIn } from '../appHelpers';
+import { expectAtRest, expectEqual, framesDrawn, restartSignedIn, until } from '../appHelpers';
 import type { Flow } from '../flowContext';
 
 const WIDTH = 390;
 
 const player = (page: Page) => page.getByTestId('workout-screen');
 
-/** Scrolls a scroll view's element as a swipe would leave it. */
+/** Scrolls a scroll view's element as a swipe would leave it; the view hears of it by the next frame. */
 async function scrollTo(view: Locator, offset: { left?: number; top?: number }): Promise<void> {
   await view.evaluate((node, to) => {
     const element = node as HTMLElement;
     if (to.left !== undefined) element.scrollLeft = to.left;
     if (to.top !== undefined) element.scrollTop = to.top;
   }, offset);
-  await view.page().waitForTimeout(700);
+  await framesDrawn(view.page());
 }
 
 const showPage = (page: Page, index: number) =>
@@ -22,7 +22,7 @@ const showPage = (page: Page, index: number) =>
 
 async function videoSource(page: Page): Promise<string> {
   const video = player(page).getByTestId('looping-video');
-  await video.waitFor({ timeout: 15000 });
+  await video.waitFor();
   return (await video.getAttribute('src')) ?? '';
 }
 
@@ -43,25 +43,25 @@ const slide = (page: Page, index: number) => player(page).getByTestId('exercise-
 
 /** Opens a goal workout from "Home" through the goal screen and starts it behind the intro. */
 async function openAndStart(page: Page, title: RegExp): Promise<void> {
-  await page.getByTestId('app-main').getByText('FULL BODY STRENGTH').click({ timeout: 20000 });
-  await page.getByTestId('workout-card').filter({ hasText: title }).first().click({ timeout: 20000 });
-  await player(page).waitFor({ timeout: 20000 });
-  await player(page).getByText('START WORKOUT').click({ timeout: 10000 });
+  await page.getByTestId('app-main').getByText('FULL BODY STRENGTH').click();
+  await page.getByTestId('workout-card').filter({ hasText: title }).first().click();
+  await player(page).waitFor();
+  await player(page).getByText('START WORKOUT').click();
   // The countdown and the cover's exit take four seconds.
-  await page.waitForTimeout(4600);
+  await player(page).getByTestId('workout-intro').waitFor({ state: 'detached' });
 }
 
 /** Picks the row of `value` (rows are 50 high, from 0) in the number picker of `cell`. */
 async function pick(page: Page, cell: Locator, value: number, label: string): Promise<void> {
   await cell.click();
   const sheet = page.getByTestId('number-picker-sheet');
-  await sheet.waitFor({ timeout: 5000 });
+  await sheet.waitFor();
   await scrollTo(sheet.getByTestId('number-picker-list'), { top: 50 * value });
   await sheet
     .getByTestId('number-picker-row')
     .filter({ hasText: new RegExp(`^${label}$`) })
     .click();
-  await sheet.waitFor({ state: 'detached', timeout: 5000 });
+  await sheet.waitFor({ state: 'detached' });
 }
 
 const rowTexts = async (logger: Locator) =>
@@ -75,9 +75,9 @@ const rowTexts = async (logger: Locator) =>
 
 const playerFlow: Flow = async (t) => {
   const { page } = t;
-  await page.getByTestId('app-main').waitFor({ timeout: 20000 });
+  await page.getByTestId('app-main').waitFor();
   await restartSignedIn(t);
-  await page.getByTestId('app-main').waitFor({ timeout: 20000 });
+  await page.getByTestId('app-main').waitFor();
 
   const before = t.server.log.length;
   await t.step('a workout card opens the player, which reads the exercises and prescriptions', async () => {
@@ -92,7 +92,7 @@ const playerFlow: Flow = async (t) => {
 
   let firstVideo = '';
   await t.step('the first page shows its exercise over its video, played from the media folder', async () => {
-    await slide(page, 0).getByText('Push-up').first().waitFor({ timeout: 10000 });
+    await slide(page, 0).getByText('Push-up').first().waitFor();
     firstVideo = await videoSource(page);
     if (!firstVideo.startsWith('blob:')) throw new Error(`the video plays ${firstVideo}`);
     if ((await player(page).getByTestId('workout-progress-track').count()) !== 5)
@@ -102,18 +102,14 @@ const playerFlow: Flow = async (t) => {
 
   await t.step('the next page scrolled up shows the set logger of a weighted exercise', async () => {
     await showPage(page, 1);
-    await page.waitForFunction(
-      (first) => {
-        const src = document.querySelector('[data-testid="looping-video"]')?.getAttribute('src');
-        return src?.startsWith('blob:') && src !== first;
-      },
-      firstVideo,
-      { timeout: 15000 },
-    );
-    expectEqual(await litTracks(page), [0, 1, 0, 0, 0], 'lit share of each track');
+    await page.waitForFunction((first) => {
+      const src = document.querySelector('[data-testid="looping-video"]')?.getAttribute('src');
+      return src?.startsWith('blob:') && src !== first;
+    }, firstVideo);
+    await expectAtRest(page, () => litTracks(page), [0, 1, 0, 0, 0], 'lit share of each track');
     await scrollTo(slide(page, 1).getByTestId('exercise-scroll'), { top: 400 });
     const logger = slide(page, 1).getByTestId('set-logger');
-    await logger.getByText('Weight (kg)').waitFor({ timeout: 5000 });
+    await logger.getByText('Weight (kg)').waitFor();
     expectEqual(
       await rowTexts(logger),
       [1, 2, 3, 4].map((n) => [String(n), '12', 'Select ...']),
@@ -152,22 +148,23 @@ const playerFlow: Flow = async (t) => {
       const scroll = slide(page, 1).getByTestId('exercise-scroll');
       const header = slide(page, 1).getByTestId('sticky-exercise-header');
       const opacity = () => header.evaluate((node) => getComputedStyle(node).opacity);
-      expectEqual(await opacity(), '0', 'header at 400');
+      await expectAtRest(page, opacity, '0', 'header at 400');
       await scrollTo(scroll, { top: 700 });
-      expectEqual(await opacity(), '1', 'header at 700');
+      await expectAtRest(page, opacity, '1', 'header at 700');
       await t.shot('sticky-header');
       await scrollTo(scroll, { top: 400 });
-      expectEqual(await opacity(), '0', 'header back at 400');
+      await expectAtRest(page, opacity, '0', 'header back at 400');
     },
   );
 
   await t.step('"Photos" opens the gallery over the player; closing it reads and sends nothing', async () => {
     const at = t.server.log.length;
     await slide(page, 1).getByText('PHOTOS').click();
-    await page.getByTestId('gallery').waitFor({ timeout: 10000 });
+    await page.getByTestId('gallery').waitFor();
     await page.getByTestId('gallery-close').click();
-    await page.getByTestId('gallery').waitFor({ state: 'detached', timeout: 10000 });
+    await page.getByTestId('gallery').waitFor({ state: 'detached' });
     await slide(page, 1).getByText('REMOVE').waitFor();
+    await t.requestsSettled();
     const asked = t.server.log.slice(at).filter((request) => !request.path.startsWith('/media'));
     expectEqual(
       asked.map((request) => request.path),
@@ -178,7 +175,7 @@ const playerFlow: Flow = async (t) => {
 
   await t.step('swiping past the last exercise shows the finish page', async () => {
     await showPage(page, 5);
-    await player(page).getByText('FINISH WORKOUT').waitFor({ timeout: 5000 });
+    await player(page).getByText('FINISH WORKOUT').waitFor();
     if ((await player(page).getByTestId('looping-video').count()) !== 0) throw new Error('a video shows');
   });
   await t.shot('finish-page');
@@ -186,8 +183,9 @@ const playerFlow: Flow = async (t) => {
   const leftAt = t.server.log.length;
   await t.step('the close button goes back to the goal and sends the logged sets', async () => {
     await player(page).getByTestId('workout-close').click();
-    await player(page).waitFor({ state: 'detached', timeout: 10000 });
-    await page.waitForTimeout(800);
+    await player(page).waitFor({ state: 'detached' });
+    const sync = (path: string) => t.server.log.slice(leftAt).some((request) => request.path === path);
+    await until('both syncs are sent', () => sync('/v7/executions/sync') && sync('/v7/timers/sync'));
     const sent = t.server.log.slice(leftAt);
     const executions = sent.find((request) => request.path === '/v7/executions/sync');
     const timers = sent.find((request) => request.path === '/v7/timers/sync');
@@ -212,12 +210,14 @@ const playerFlow: Flow = async (t) => {
       await openAndStart(page, /Strength Day 3/i);
       await showPage(page, 3);
       await player(page).getByText('FINISH WORKOUT').click();
-      await page.waitForTimeout(800);
+      await player(page).getByText('You have finished this workout successfully!').waitFor();
       await t.shot('finished');
       await player(page).getByTestId('workout-logo').click();
-      await player(page).waitFor({ state: 'detached', timeout: 10000 });
-      await page.getByTestId('app-main').getByText('FULL BODY STRENGTH').waitFor({ timeout: 10000 });
-      await page.waitForTimeout(800);
+      await player(page).waitFor({ state: 'detached' });
+      await page.getByTestId('app-main').getByText('FULL BODY STRENGTH').waitFor();
+      const synced = (path: string) =>
+        t.server.log.slice(finishedAt).some((request) => request.path === path);
+      await until('both syncs are sent', () => synced('/v7/executions/sync') && synced('/v7/timers/sync'));
       const sent = t.server.log.slice(finishedAt);
       const created = (path: string, list: string) =>
         sent

@@ -1,8 +1,18 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { contentOf, type ContentRecord } from '../../devserver/routes/contentStore';
-import { expectEqual, restartSignedIn, settledSettings } from '../appHelpers';
-import { reloadWithStoredState, type Flow } from '../flowContext';
+import {
+  expectAtRest,
+  expectEqual,
+  expectSoon,
+  framesDrawn,
+  goBack,
+  restartSignedIn,
+  rootRoutes,
+  settledSettings,
+  until,
+} from '../appHelpers';
+import { reloadWithStoredState, WAIT_LIMIT_MS, type Flow } from '../flowContext';
 
 /** The screen on top: screens below it stay mounted, so only visible elements count. */
 const visible = (locator: Locator) => locator.locator('visible=true');
@@ -12,19 +22,15 @@ async function openFromHome(page: Page, title: string): Promise<Locator> {
   const main = page.getByTestId('app-main');
   await visible(main.getByTestId('programme-card').filter({ hasText: title }))
     .first()
-    .click({ timeout: 20000 });
+    .click();
   const header = visible(page.getByTestId('program-header')).filter({ hasText: title });
-  await header.waitFor({ timeout: 15000 });
+  await header.waitFor();
   return header;
 }
 
 /** Waits for a number of visible elements of a test id. */
 async function countOf(page: Page, testId: string, expected: number, what: string): Promise<void> {
-  await visible(page.getByTestId(testId))
-    .nth(Math.max(expected - 1, 0))
-    .waitFor({ timeout: 15000, state: expected === 0 ? 'detached' : 'visible' })
-    .catch(() => undefined);
-  expectEqual(await visible(page.getByTestId(testId)).count(), expected, what);
+  await expectSoon(() => visible(page.getByTestId(testId)).count(), expected, what);
 }
 
 /** Requests since a point of the stand-in's log, as "METHOD path?query". */
@@ -32,7 +38,10 @@ function asked(t: Parameters<Flow>[0], since: number): string[] {
   return t.server.log.slice(since).map((request) => `${request.method} ${request.path}`);
 }
 
-/** Scrolls the horizontal list inside a section by a number of its cards, one card at a time. */
+/**
+ * Scrolls the horizontal list inside a section by a number of its cards, one card at a time, each
+ * reported to the list before the next.
+ */
 async function scrollCards(section: Locator, cards: number, cardWidth: number): Promise<void> {
   for (let card = 0; card < cards; card += 1) {
     await section.evaluate((root, by) => {
@@ -43,11 +52,14 @@ async function scrollCards(section: Locator, cards: number, cardWidth: number): 
       if (!scroller) throw new Error('no horizontal list in the section');
       scroller.scrollBy({ left: by });
     }, cardWidth);
-    await section.page().waitForTimeout(400);
+    await framesDrawn(section.page());
   }
 }
 
 const CARD_WIDTH = Math.round(390 * 0.8);
+
+// A whole programme's download is many files, each written through a temporary file.
+const DOWNLOAD_LIMIT = 2 * WAIT_LIMIT_MS;
 
 /** A record slice's stored copy holding the given records in their order. */
 function storedSlice(records: ContentRecord[], extra: Record<string, unknown>) {
@@ -56,12 +68,6 @@ function storedSlice(records: ContentRecord[], extra: Record<string, unknown>) {
     keys: records.map((record) => record.uid),
     ...extra,
   };
-}
-
-/** Back to the home screen by the screen's own back arrow. */
-async function backHome(page: Page): Promise<void> {
-  await visible(page.getByTestId('back-button')).first().click();
-  await page.waitForTimeout(600);
 }
 
 /** The workout query of every page of workouts asked since a point of the log. */
@@ -111,6 +117,7 @@ const programmes: Flow = async (t) => {
   await t.step('paging through the workouts asks for no further page', async () => {
     since = t.server.log.length;
     await scrollCards(visible(page.getByTestId('goal-workouts')), 6, CARD_WIDTH);
+    await t.requestsSettled();
     expectEqual(
       asked(t, since).filter((request) => request.startsWith('GET /v7/workouts')),
       [],
@@ -122,9 +129,9 @@ const programmes: Flow = async (t) => {
   await t.step(
     'signed out, the summer challenge shows its days all locked, with no heart or download',
     async () => {
-      await backHome(page);
+      await goBack(page);
       await openFromHome(page, 'SUMMER SHAPE CHALLENGE');
-      await visible(page.getByTestId('workout-card')).first().waitFor({ timeout: 15000 });
+      await visible(page.getByTestId('workout-card')).first().waitFor();
       expectEqual(await visible(page.getByText('Variants')).count(), 0, '"Variants" headings');
       const cards = await visible(page.getByTestId('workout-card')).count();
       expectEqual(await visible(page.getByTestId('workout-locked')).count(), cards, 'locked cards');
@@ -157,13 +164,15 @@ const programmes: Flow = async (t) => {
           (element) => element.innerHTML !== was,
         ),
       before,
-      { timeout: 5000 },
     );
-    await page.waitForTimeout(500);
-    const sent = t.server.log.slice(since).filter((request) => request.path === '/v6/profile/properties');
-    if (!sent.some((request) => JSON.stringify(request.body).includes('goal_id'))) {
-      throw new Error(`no favourite change was sent: ${asked(t, since).join(', ')}`);
-    }
+    const favouriteSent = () =>
+      t.server.log
+        .slice(since)
+        .some(
+          (request) =>
+            request.path === '/v6/profile/properties' && JSON.stringify(request.body).includes('goal_id'),
+        );
+    await until('the favourite change is sent', favouriteSent);
   });
 
   await t.step("the download control starts the goal's download and shows its progress", async () => {
@@ -171,20 +180,20 @@ const programmes: Flow = async (t) => {
     await control.scrollIntoViewIfNeeded();
     await t.shot('goal-download-ready');
     await visible(page.getByTestId('download-button')).click();
-    await visible(page.getByText('This goal is being downloaded')).waitFor({ timeout: 20000 });
+    await visible(page.getByText('This goal is being downloaded')).waitFor();
     await t.shot('goal-downloading');
     await visible(page.getByText('This goal is downloaded and available offline')).waitFor({
-      timeout: 90000,
+      timeout: DOWNLOAD_LIMIT,
     });
   });
   await t.shot('goal-downloaded');
 
   await t.step('the summer challenge opens on its days, with rest days in place', async () => {
-    await backHome(page);
+    await goBack(page);
     since = t.server.log.length;
     await openFromHome(page, 'SUMMER SHAPE CHALLENGE');
     const days = visible(page.getByTestId('subchallenge-workouts'));
-    await days.getByTestId('workout-card').first().waitFor({ timeout: 15000 });
+    await days.getByTestId('workout-card').first().waitFor();
     expectEqual(await visible(page.getByTestId('workout-locked')).count(), 0, 'locked cards');
     const requests = asked(t, since);
     for (const expected of [
@@ -210,8 +219,8 @@ const programmes: Flow = async (t) => {
     since = t.server.log.length;
     const days = visible(page.getByTestId('subchallenge-workouts'));
     await scrollCards(days, 2, CARD_WIDTH);
-    const asked = workoutPages(t, since).map((query) => query.page);
-    if (!asked.includes('2')) throw new Error(`pages asked: ${asked.join(', ')}`);
+    const asked = () => workoutPages(t, since).map((query) => query.page);
+    await until('the second page is asked', () => asked().includes('2'));
     await visible(days.getByTestId('workout-card')).filter({ hasText: 'DAY #10' }).count();
   });
   await t.shot('challenge-paged');
@@ -219,19 +228,19 @@ const programmes: Flow = async (t) => {
   await t.step("the challenge's download control downloads its subchallenge", async () => {
     await visible(page.getByText('Download this challenge to use it offline')).scrollIntoViewIfNeeded();
     await visible(page.getByTestId('download-button')).click();
-    await visible(page.getByText('This challenge is being downloaded')).waitFor({ timeout: 20000 });
+    await visible(page.getByText('This challenge is being downloaded')).waitFor();
     await t.shot('challenge-downloading');
     await visible(page.getByText('This challenge is downloaded and available offline')).waitFor({
-      timeout: 90000,
+      timeout: DOWNLOAD_LIMIT,
     });
   });
   await t.shot('challenge-downloaded');
 
   await t.step('a challenge with several subchallenges shows its variants and no download', async () => {
-    await backHome(page);
+    await goBack(page);
     await openFromHome(page, 'CORE CHALLENGE');
     const variants = visible(page.getByTestId('subchallenge-card'));
-    await variants.nth(2).waitFor({ timeout: 15000 });
+    await variants.nth(2).waitFor();
     await visible(page.getByText('Variants', { exact: true }))
       .first()
       .waitFor();
@@ -246,10 +255,10 @@ const programmes: Flow = async (t) => {
     since = t.server.log.length;
     await visible(page.getByTestId('subchallenge-card')).filter({ hasText: 'CORE BEGINNER' }).click();
     const header = visible(page.getByTestId('program-header')).filter({ hasText: 'CORE BEGINNER' });
-    await header.waitFor({ timeout: 15000 });
+    await header.waitFor();
     expectEqual(await visible(page.getByTestId('program-header-favourite')).count(), 0, 'hearts');
     const days = visible(page.getByTestId('subchallenge-workouts'));
-    await days.getByTestId('workout-card').first().waitFor({ timeout: 15000 });
+    await days.getByTestId('workout-card').first().waitFor();
     const cards = await days.getByTestId('workout-card').count();
     expectEqual(await days.getByTestId('workout-locked').count(), cards, 'locked cards');
     const requests = asked(t, since);
@@ -263,7 +272,11 @@ const programmes: Flow = async (t) => {
   await t.step('a locked card opens nothing', async () => {
     since = t.server.log.length;
     await visible(page.getByTestId('workout-card-picture')).first().click({ force: true });
-    await page.waitForTimeout(800);
+    // A press that opens a screen changes the navigation at once, and the player asks for its workout
+    // as it opens.
+    await framesDrawn(page);
+    expectEqual(await rootRoutes(page), ['Main'], 'the routes over the main stack');
+    await t.requestsSettled();
     const requests = asked(t, since);
     if (requests.some((request) => request.includes('w-core-beginner'))) {
       throw new Error(`a locked workout was opened: ${requests.join(', ')}`);
@@ -272,21 +285,19 @@ const programmes: Flow = async (t) => {
   });
 
   await t.step('an open workout card opens the player for that workout', async () => {
-    await backHome(page);
-    await backHome(page);
+    await goBack(page);
+    await goBack(page);
     await openFromHome(page, 'SUMMER SHAPE CHALLENGE');
     since = t.server.log.length;
     const card = visible(
       page.getByTestId('subchallenge-workouts').getByTestId('workout-card-picture'),
     ).first();
     await card.click();
-    await page.waitForTimeout(1500);
-    const requests = t.server.log
-      .slice(since)
-      .map((request) => `${request.path} ${JSON.stringify(request.query)}`);
-    if (!requests.some((request) => request.includes('w-summer-day-01'))) {
-      throw new Error(`the player did not ask for the workout: ${requests.join(', ')}`);
-    }
+    const requests = () =>
+      t.server.log.slice(since).map((request) => `${request.path} ${JSON.stringify(request.query)}`);
+    await until('the player asks for the workout', () =>
+      requests().some((request) => request.includes('w-summer-day-01')),
+    );
   });
   await t.shot('player-opened');
 
@@ -311,16 +322,18 @@ const programmes: Flow = async (t) => {
     await openFromHome(page, 'SUMMER SHAPE CHALLENGE');
     const days = visible(page.getByTestId('subchallenge-workouts'));
     await days.scrollIntoViewIfNeeded();
-    await page.waitForTimeout(800);
-    const first = await days.getByTestId('workout-card').evaluateAll((cards) =>
-      cards
-        .filter((card) => {
-          const { left } = card.getBoundingClientRect();
-          return left >= 0 && left < 100;
-        })
-        .map((card) => card.textContent ?? ''),
-    );
-    if (!first[0]?.includes('Day #5')) throw new Error(`the card in view: ${first.join(' | ')}`);
+    const dayInView = async () => {
+      const inView = await days.getByTestId('workout-card').evaluateAll((cards) =>
+        cards
+          .filter((card) => {
+            const { left } = card.getBoundingClientRect();
+            return left >= 0 && left < 100;
+          })
+          .map((card) => card.textContent ?? ''),
+      );
+      return inView[0]?.includes('Day #5') ? 'Day #5' : inView.join(' | ');
+    };
+    await expectAtRest(page, dayInView, 'Day #5', 'the card in view');
   });
   await t.shot('challenge-resumed');
 
@@ -347,7 +360,7 @@ const programmes: Flow = async (t) => {
     });
     await openFromHome(page, 'FULL BODY STRENGTH');
     const workouts = visible(page.getByTestId('goal-workouts'));
-    await workouts.getByTestId('workout-card').nth(13).waitFor({ timeout: 15000 });
+    await workouts.getByTestId('workout-card').nth(13).waitFor();
     const last = workouts.getByTestId('workout-card').last();
     await last.getByTestId('workout-completed').waitFor();
     await last.getByText('Completed on Dec 20, 2026').waitFor();

@@ -1,6 +1,15 @@
 import type { Locator } from 'playwright-core';
 
-import { buttonOnTop, followMenuRow, onTop, openRoute, settledSettings, showsScreen } from '../appHelpers';
+import {
+  buttonOnTop,
+  expectSoon,
+  followMenuRow,
+  onTop,
+  openRoute,
+  settledSettings,
+  showsScreen,
+  standsInView,
+} from '../appHelpers';
 import { reloadWithStoredState, type Flow, type FlowContext } from '../flowContext';
 
 /** Whether a request is for the code of one lazily loaded screen. */
@@ -19,7 +28,7 @@ async function openWithoutItsCode(t: FlowContext, screen: string, open: () => Pr
     (text) => text.includes('ERR_INTERNET_DISCONNECTED') || text.includes(`/${screen}-`),
     async () => {
       await open();
-      await shows.waitFor({ timeout: 10000 });
+      await shows.waitFor();
     },
   );
   await page.unroute(blocked);
@@ -28,7 +37,7 @@ async function openWithoutItsCode(t: FlowContext, screen: string, open: () => Pr
 const screenFaults: Flow = async (t) => {
   const { page } = t;
   await reloadWithStoredState(page, { settings: settledSettings({ authenticated: false }) });
-  await showsScreen(page, 'Home', 20000);
+  await showsScreen(page, 'Home');
 
   await t.step('a screen whose code fails to load shows the notice in its own frame', async () => {
     await openWithoutItsCode(
@@ -46,7 +55,7 @@ const screenFaults: Flow = async (t) => {
 
   await t.step('the screen opens on try again once its code loads', async () => {
     await buttonOnTop(page, 'TRY AGAIN').click();
-    await onTop(page, 'Info & Terms').waitFor({ timeout: 10000 });
+    await onTop(page, 'Info & Terms').waitFor();
     if ((await page.getByTestId('fault-notice').locator('visible=true').count()) > 0) {
       throw new Error('the notice still shows');
     }
@@ -64,18 +73,18 @@ const screenFaults: Flow = async (t) => {
         notice,
       );
       await page.getByTestId('modal-close').locator('visible=true').waitFor();
-      await page.waitForTimeout(500);
+      await standsInView(notice);
       await t.shot('notice-player');
       await buttonOnTop(page, 'BACK TO HOME').click();
-      await page.waitForTimeout(600);
       await showsScreen(page, 'Home');
-      if ((await notice.count()) > 0) throw new Error('the notice still shows');
+      // Gone once the player's frame has slid away.
+      await notice.waitFor({ state: 'detached' });
     },
   );
 
   await t.step('in Spanish the notice reads in Spanish, and its way Home leads Home', async () => {
     await reloadWithStoredState(page, { settings: settledSettings({ authenticated: false, locale: 'es' }) });
-    await showsScreen(page, 'Home', 20000);
+    await showsScreen(page, 'Home');
     await openWithoutItsCode(
       t,
       'PostsScreen',
@@ -85,16 +94,15 @@ const screenFaults: Flow = async (t) => {
     await onTop(page, 'No se pudo mostrar esta pantalla. Inténtalo de nuevo o vuelve al inicio.').waitFor();
     await t.shot('notice-es');
     await buttonOnTop(page, 'VOLVER AL INICIO').click();
-    await page.waitForTimeout(400);
     await showsScreen(page, 'Home');
     const frames = page.getByTestId('app-main').locator('[data-testid^="screen-of-"]');
-    if ((await frames.count()) !== 1) throw new Error(`${await frames.count()} screens stand in the stack`);
+    await expectSoon(() => frames.count(), 1, 'the screens in the stack');
   });
 
   await t.step('the side menu still opens the screen, now that its code loads', async () => {
     await followMenuRow(page, 'Blog');
     await showsScreen(page, 'Posts');
-    await onTop(page, 'Publicaciones').waitFor({ timeout: 10000 });
+    await onTop(page, 'Publicaciones').waitFor();
   });
 };
 

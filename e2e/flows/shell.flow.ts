@@ -3,7 +3,16 @@ import path from 'node:path';
 
 import type { Page } from 'playwright-core';
 
-import { openSideMenu, restartSignedIn, settledSettings, showsScreen, sideMenuRow } from '../appHelpers';
+import {
+  expectSoon,
+  menuSettled,
+  openSideMenu,
+  restartSignedIn,
+  settledSettings,
+  showsScreen,
+  sideMenuRow,
+  until,
+} from '../appHelpers';
 import { reloadWithStoredState, type Flow } from '../flowContext';
 
 /** The main view's box on the page, in CSS pixels. */
@@ -36,7 +45,7 @@ async function follow(page: Page, row: string, screen: string) {
   await showsScreen(page, screen).catch((error: unknown) => {
     throw new Error(`"${row}" did not show "${screen}": ${String(error)}`);
   });
-  await page.waitForTimeout(350);
+  await menuSettled(page, false);
   await expectMainAtFullSize(page);
 }
 
@@ -60,7 +69,7 @@ const shell: Flow = async (t) => {
   });
 
   await t.step('the app opens at "Home" in a main view the size of the window', async () => {
-    await page.getByTestId('app-main').waitFor({ timeout: 20000 });
+    await page.getByTestId('app-main').waitFor();
     await showsScreen(page, 'Home');
     await expectMainAtFullSize(page);
     if ((await visibleBackArrows(page)) !== 0) throw new Error('"Home" shows a back arrow');
@@ -77,17 +86,24 @@ const shell: Flow = async (t) => {
 
   await t.step('the starting cover stands while the fonts load', async () => {
     const isFont = (url: URL) => url.pathname.endsWith('.ttf');
+    // The fonts are held back until the cover has been seen.
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
     await page.route(isFont, async (route) => {
-      await new Promise((resolve) => setTimeout(resolve, 1500));
+      await held;
       await route.continue().catch(() => {});
     });
-    await reloadWithStoredState(page, { settings: settledSettings({ authenticated: false }) });
-    await page.getByTestId('starting-screen').waitFor({ timeout: 10000 });
-    // A page screenshot would wait for the fonts, so the cover is captured straight from the browser.
-    const cdp = await page.context().newCDPSession(page);
-    const { data } = await cdp.send('Page.captureScreenshot', { format: 'png' });
-    writeFileSync(path.join(__dirname, '..', 'shots', 'shell-starting.png'), Buffer.from(data, 'base64'));
-    await page.getByTestId('app-main').waitFor({ timeout: 20000 });
+    try {
+      await reloadWithStoredState(page, { settings: settledSettings({ authenticated: false }) });
+      await page.getByTestId('starting-screen').waitFor();
+      // A page screenshot would wait for the fonts, so the cover is captured straight from the browser.
+      const cdp = await page.context().newCDPSession(page);
+      const { data } = await cdp.send('Page.captureScreenshot', { format: 'png' });
+      writeFileSync(path.join(__dirname, '..', 'shots', 'shell-starting.png'), Buffer.from(data, 'base64'));
+    } finally {
+      release();
+    }
+    await page.getByTestId('app-main').waitFor();
     await page.unroute(isFont);
   });
   await t.shot('home');
@@ -113,14 +129,14 @@ const shell: Flow = async (t) => {
 
   await t.step('a press on the shrunken view closes the menu', async () => {
     await page.getByTestId('menu-cover').click();
-    await page.waitForTimeout(350);
+    await menuSettled(page, false);
     await expectMainAtFullSize(page);
   });
 
   await t.step('the close "x" only closes the menu', async () => {
     await openSideMenu(page);
     await page.getByTestId('menu-close').click();
-    await page.waitForTimeout(350);
+    await menuSettled(page, false);
     await expectMainAtFullSize(page);
     await showsScreen(page, 'Home');
   });
@@ -156,18 +172,17 @@ const shell: Flow = async (t) => {
       await page.locator('[data-testid="back-button"]:visible').click();
       await showsScreen(page, 'Calculator');
       await follow(page, 'Main', 'Home');
-      await page.waitForTimeout(400);
-      if ((await visibleBackArrows(page)) !== 0) throw new Error('"Home" shows a back arrow');
-      const above = await page
+      // The screens above slide away, then leave the stack.
+      await until('"Home" shows no back arrow', async () => (await visibleBackArrows(page)) === 0);
+      const above = page
         .getByTestId('app-main')
-        .locator('[data-testid^="screen-of-"]:not([data-testid="screen-of-Home"])')
-        .count();
-      if (above !== 0) throw new Error(`${above} screens stay above "Home"`);
+        .locator('[data-testid^="screen-of-"]:not([data-testid="screen-of-Home"])');
+      await expectSoon(() => above.count(), 0, 'screens above "Home"');
     },
   );
 
   await restartSignedIn(t);
-  await page.getByTestId('app-main').waitFor({ timeout: 20000 });
+  await page.getByTestId('app-main').waitFor();
 
   await t.step('signed in, the menu lists Profile and Kitchen in place of Log In and Sign Up', async () => {
     await openSideMenu(page);
@@ -192,7 +207,7 @@ const shell: Flow = async (t) => {
   });
 
   await restartSignedIn(t, { meals: mealsOnDays(5) });
-  await page.getByTestId('app-main').waitFor({ timeout: 20000 });
+  await page.getByTestId('app-main').waitFor();
 
   await t.step('with meals on five days and no targets, Kitchen opens the calibration', async () => {
     await follow(page, 'Kitchen', 'DietCalibration');
@@ -201,10 +216,14 @@ const shell: Flow = async (t) => {
   await t.step('a window wider than a phone shows the app in a centred column of phone width', async () => {
     await follow(page, 'Main', 'Home');
     await page.setViewportSize({ width: 1200, height: 844 });
-    await page.waitForTimeout(300);
-    const box = await mainBox(page);
-    if (box.x !== (1200 - 390) / 2 || box.width !== 390)
-      throw new Error(`main view at ${JSON.stringify(box)}`);
+    await expectSoon(
+      async () => {
+        const box = await mainBox(page);
+        return [box.x, box.width];
+      },
+      [(1200 - 390) / 2, 390],
+      'the main view at x, with width',
+    );
     await openSideMenu(page);
     const open = await mainBox(page);
     if (Math.abs(open.x - (405 + 39 + 240)) > 1) throw new Error(`open main view at ${JSON.stringify(open)}`);

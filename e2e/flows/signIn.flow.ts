@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { area, DEMO_ACCOUNT, type Db } from '../../devserver/db';
-import { followMenuRow, settledSettings } from '../appHelpers';
+import { followMenuRow, framesDrawn, settledSettings, standsInView } from '../appHelpers';
 import { reloadWithStoredState, type Flow } from '../flowContext';
 
 const main = (page: Page) => page.getByTestId('app-main');
@@ -13,7 +13,7 @@ async function signedOutStart(page: Page, extra: Record<string, string> = {}) {
     for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
   }, extra);
   await reloadWithStoredState(page, { settings: settledSettings({ authenticated: false }) });
-  await main(page).waitFor({ timeout: 20000 });
+  await main(page).waitFor();
   await showsHome(page);
 }
 
@@ -22,24 +22,16 @@ async function showsHome(page: Page) {
     .getByText(/^(Hey|Hi|Hello)( .+,|!)$/)
     .locator('visible=true')
     .last()
-    .waitFor({ timeout: 10000 });
+    .waitFor();
 }
 
 async function showsTitle(page: Page, title: string) {
-  await main(page)
-    .getByText(title, { exact: true })
-    .locator('visible=true')
-    .first()
-    .waitFor({ timeout: 10000 });
+  await main(page).getByText(title, { exact: true }).locator('visible=true').first().waitFor();
 }
 
 /** The links name the other screens too: a screen is known by its form's field. */
 async function showsField(page: Page, placeholder: string) {
-  await main(page)
-    .getByPlaceholder(placeholder, { exact: true })
-    .locator('visible=true')
-    .last()
-    .waitFor({ timeout: 10000 });
+  await main(page).getByPlaceholder(placeholder, { exact: true }).locator('visible=true').last().waitFor();
 }
 
 async function openFromMenu(page: Page, row: string, title: string) {
@@ -59,7 +51,7 @@ async function press(page: Page, text: string) {
 
 async function bannerText(page: Page, kind: 'error' | 'success'): Promise<string> {
   const banner = visible(page, `[data-testid="notice-${kind}"]`).last();
-  await banner.waitFor({ timeout: 10000 });
+  await banner.waitFor();
   return (await banner.innerText()).replace(/[\uE000-\uF8FF]|[\u{F0000}-\u{FFFFD}]/gu, '').trim();
 }
 
@@ -162,7 +154,7 @@ const signIn: Flow = async (t) => {
       .getByText(/^full body strength$/i)
       .locator('visible=true')
       .first()
-      .waitFor({ timeout: 10000 });
+      .waitFor();
     const left = await page.evaluate(() => window.localStorage.getItem('redirect-to'));
     if (left !== null) throw new Error(`the target stays stored: ${left}`);
   });
@@ -217,7 +209,7 @@ const signIn: Flow = async (t) => {
     await press(page, 'FORGOT PASSWORD');
     await showsHome(page);
     const alert = page.getByRole('alert');
-    await alert.waitFor({ timeout: 5000 });
+    await alert.waitFor();
     const title = await alert.getByText('Everything is okay', { exact: true }).count();
     const text = await alert
       .getByText('We have sent you an email with instructions to reset your password.', { exact: true })
@@ -227,13 +219,15 @@ const signIn: Flow = async (t) => {
     if (buttons.length !== 1 || buttons[0]?.toLowerCase() !== 'ok')
       throw new Error(`buttons: ${buttons.join(', ')}`);
     // The alert fades in; the picture is taken once it stands.
-    await page.waitForTimeout(500);
+    await standsInView(alert);
     await t.shot('forgot-alert');
     await page.getByTestId('alert-backdrop').click({ position: { x: 10, y: 10 } });
-    await page.waitForTimeout(300);
+    // A press that closes it would start it fading out by the next frames.
+    await framesDrawn(page);
     if ((await alert.count()) !== 1) throw new Error('the alert closed without its button');
+    await standsInView(alert);
     await alert.getByRole('button').click();
-    await alert.waitFor({ state: 'detached', timeout: 5000 });
+    await alert.waitFor({ state: 'detached' });
   });
 
   for (const provider of ['Facebook', 'Google', 'Apple']) {
@@ -251,7 +245,9 @@ const signIn: Flow = async (t) => {
     await fill(page, 'Username', 'kept');
     for (const provider of ['Facebook', 'Google']) {
       await press(page, `Sign in with ${provider}`);
-      await page.waitForTimeout(500);
+      // A sign-in that went on would have asked the stand-in for a session by now.
+      await framesDrawn(page);
+      await t.requestsSettled();
       await showsTitle(page, 'Sign Up');
       if ((await storedToken(page)) !== null)
         throw new Error(`a cancelled ${provider} sign-in stored a token`);

@@ -1,6 +1,16 @@
 import type { Page } from 'playwright-core';
 
-import { expectEqual, onTop, openRoute, restartSignedIn } from '../appHelpers';
+import {
+  expectAtRest,
+  expectEqual,
+  expectSoon,
+  framesDrawn,
+  onTop,
+  openRoute,
+  restartSignedIn,
+  restingValue,
+  until,
+} from '../appHelpers';
 import type { Flow } from '../flowContext';
 
 /** One workout downloaded whole. */
@@ -39,22 +49,29 @@ async function inView(page: Page, locator: ReturnType<Page['getByTestId']>): Pro
   return box !== null && box.y >= 0 && box.y < height;
 }
 
+/** Turns the mouse wheel over the page, a step at a time, until `reached` holds once the scroll rests. */
+async function wheelUntil(page: Page, deltaY: number, reached: () => Promise<boolean>): Promise<void> {
+  await until('the scroll reaches its place', async () => {
+    await page.mouse.wheel(0, deltaY);
+    return restingValue(page, reached);
+  });
+}
+
 const statsDates = (t: Parameters<Flow>[0]) =>
   t.server.log.filter((request) => request.path === '/v6/stats').map((request) => request.query.date ?? null);
 
 const trainingRecords: Flow = async (t) => {
   const { page } = t;
   await restartSignedIn(t, { jobs: jobs() });
-  await page.getByTestId('app-main').waitFor({ timeout: 20000 });
+  await page.getByTestId('app-main').waitFor();
 
   await t.step(
     'the calendar opens at the current month, today selected, the trained days marked',
     async () => {
       await openRoute(page, 'Activity');
       const today = page.getByTestId(`${calendarItem(localDay())}.day_${localDay()}`);
-      await today.waitFor({ timeout: 15000 });
-      await page.waitForTimeout(600);
-      if (!(await inView(page, today))) throw new Error('today is not in view');
+      await today.waitFor();
+      await expectAtRest(page, () => inView(page, today), true, 'today in view');
       expectEqual(statsDates(t)[0], null, 'the first report asked for');
     },
   );
@@ -65,30 +82,26 @@ const trainingRecords: Flow = async (t) => {
     async () => {
       const list = page.getByTestId('activity-calendar.list');
       await list.hover();
-      for (let step = 0; step < 12; step += 1) {
-        await page.mouse.wheel(0, -500);
-        await page.waitForTimeout(150);
-      }
-      await page.waitForTimeout(600);
       const first = new Date();
       first.setMonth(first.getMonth() - 12);
       const firstMonth = localDay(first).slice(0, 7);
-      if (!(await inView(page, page.getByTestId(calendarItem(`${firstMonth}-01`)))))
-        throw new Error(`${firstMonth} is not the month on top`);
-      const months = new Set(statsDates(t).flatMap((date) => (date ? [date.slice(0, 7)] : [])));
-      if (months.size < 3) throw new Error(`months asked: ${[...months].join(', ')}`);
-      for (let step = 0; step < 12; step += 1) {
-        await page.mouse.wheel(0, 500);
-        await page.waitForTimeout(150);
-      }
-      await page.waitForTimeout(600);
+      const firstShown = page.getByTestId(calendarItem(`${firstMonth}-01`));
+      // As far up as the list goes, its first month stands on top.
+      await wheelUntil(page, -500, async () => (await firstShown.count()) > 0 && inView(page, firstShown));
+      const months = () => new Set(statsDates(t).flatMap((date) => (date ? [date.slice(0, 7)] : [])));
+      await until(
+        () => `three months asked, not only ${[...months()].join(', ')}`,
+        () => months().size >= 3,
+      );
+      const today = page.getByTestId(`${calendarItem(localDay())}.day_${localDay()}`);
+      await wheelUntil(page, 500, async () => (await today.count()) > 0 && inView(page, today));
     },
   );
   await t.shot('activity-year-back');
 
   await t.step('a trained day opens its report: each workout with its exercises and sets', async () => {
     await page.getByTestId('activity-calendar.item_2026-12.day_2026-12-19').click();
-    await onTop(page, 'December 19, 2026').waitFor({ timeout: 10000 });
+    await onTop(page, 'December 19, 2026').waitFor();
     await onTop(page, 'Dumbbell Romanian Deadlift').waitFor();
     await onTop(page, '12 kg').waitFor();
   });
@@ -96,16 +109,17 @@ const trainingRecords: Flow = async (t) => {
 
   await t.step('a day without training opens nothing', async () => {
     await page.getByTestId('back-button').locator('visible=true').click();
-    await onTop(page, 'December 2026').waitFor({ timeout: 5000 });
+    await onTop(page, 'December 2026').waitFor();
     await page.getByTestId('activity-calendar.item_2026-12.day_2026-12-20').click();
-    await page.waitForTimeout(600);
+    // A day that opens its report opens it at once, its screen's code being there since the 19th.
+    await framesDrawn(page);
     if ((await onTop(page, 'December 20, 2026').count()) !== 0) throw new Error('the untrained day opened');
   });
 
   await t.step('the history lists the logged exercises by their English titles', async () => {
     await openRoute(page, 'Entries');
-    await onTop(page, 'History').waitFor({ timeout: 10000 });
-    await page.getByTestId('entry-row').first().waitFor({ timeout: 10000 });
+    await onTop(page, 'History').waitFor();
+    await page.getByTestId('entry-row').first().waitFor();
     const rows = await page.getByTestId('entry-row').locator('visible=true').allTextContents();
     expectEqual(
       rows,
@@ -118,7 +132,7 @@ const trainingRecords: Flow = async (t) => {
 
   await t.step('an exercise opens its executions, newest first, with their sets', async () => {
     await page.getByTestId('entry-row').filter({ hasText: 'Dumbbell Romanian Deadlift' }).click();
-    await page.getByTestId('stats-card').first().waitFor({ timeout: 10000 });
+    await page.getByTestId('stats-card').first().waitFor();
     const cards = page.getByTestId('stats-card').locator('visible=true');
     if ((await cards.count()) === 0) throw new Error('no execution cards');
     await onTop(page, 'WEIGHT').first().waitFor();
@@ -127,24 +141,36 @@ const trainingRecords: Flow = async (t) => {
 
   await t.step('the downloads screen counts finished workouts and the media folder', async () => {
     await openRoute(page, 'Downloads');
-    await onTop(page, 'Downloads').waitFor({ timeout: 10000 });
-    const rows = await page.getByTestId('downloads-row').locator('visible=true').allTextContents();
-    if (rows[0] !== 'WORKOUTS1') throw new Error(`rows: ${rows.join(', ')}`);
-    if (!/^FILES\d+$/.test(rows[1] ?? '') || !/^STORAGE\d+\.\d\dMB$/.test(rows[2] ?? ''))
-      throw new Error(`rows: ${rows.join(', ')}`);
+    await onTop(page, 'Downloads').waitFor();
+    const rows = () => page.getByTestId('downloads-row').locator('visible=true').allTextContents();
+    let read: string[] = [];
+    await until(
+      () => `rows: ${read.join(', ')}`,
+      async () => {
+        read = await rows();
+        return (
+          read[0] === 'WORKOUTS1' &&
+          /^FILES\d+$/.test(read[1] ?? '') &&
+          /^STORAGE\d+\.\d\dMB$/.test(read[2] ?? '')
+        );
+      },
+    );
   });
   await t.shot('downloads');
 
   await t.step('"Clear" lands on "Home" at once; the downloads screen then counts no workout', async () => {
     await page.getByRole('button', { name: 'CLEAR' }).locator('visible=true').click();
-    await page.waitForTimeout(600);
-    if ((await page.locator('[data-testid="back-button"]:visible').count()) !== 0)
-      throw new Error('a screen stays above "Home"');
+    await until(
+      'no screen stands above "Home"',
+      async () => (await page.locator('[data-testid="back-button"]:visible').count()) === 0,
+    );
     await openRoute(page, 'Downloads');
-    await onTop(page, 'Downloads').waitFor({ timeout: 10000 });
-    await page.waitForTimeout(600);
-    const rows = await page.getByTestId('downloads-row').locator('visible=true').allTextContents();
-    expectEqual(rows[0], 'WORKOUTS0', 'the workouts row');
+    await onTop(page, 'Downloads').waitFor();
+    await expectSoon(
+      async () => (await page.getByTestId('downloads-row').locator('visible=true').allTextContents())[0],
+      'WORKOUTS0',
+      'the workouts row',
+    );
   });
   await t.shot('downloads-cleared');
 };

@@ -1,6 +1,16 @@
 import type { Page } from 'playwright-core';
 
-import { expectEqual, followMenuRow, onTop, restartSignedIn, showsScreen } from '../appHelpers';
+import {
+  expectEqual,
+  expectSoon,
+  followMenuRow,
+  framesDrawn,
+  onTop,
+  restartSignedIn,
+  showsScreen,
+  standsInView,
+  until,
+} from '../appHelpers';
 import type { Flow } from '../flowContext';
 
 // This flow goes offline: it logs a workout without network, and signs out before it could be sent.
@@ -38,27 +48,27 @@ async function heldByService(base: string, token: string, list: 'executions' | '
 }
 
 async function openWorkout(page: Page): Promise<void> {
-  await page.getByTestId('workout-card').filter({ hasText: WORKOUT }).first().click({ timeout: 20000 });
-  await player(page).getByTestId('exercise-slide').first().waitFor({ timeout: 20000 });
+  await page.getByTestId('workout-card').filter({ hasText: WORKOUT }).first().click();
+  await player(page).getByTestId('exercise-slide').first().waitFor();
 }
 
 async function closeWorkout(page: Page): Promise<void> {
   await player(page).getByTestId('workout-close').click();
-  await player(page).waitFor({ state: 'detached', timeout: 10000 });
+  await player(page).waitFor({ state: 'detached' });
 }
 
 const unsentTraining: Flow = async (t) => {
   const { page } = t;
-  await page.getByTestId('app-main').waitFor({ timeout: 20000 });
+  await page.getByTestId('app-main').waitFor();
   const token = await restartSignedIn(t);
-  await page.getByTestId('app-main').waitFor({ timeout: 20000 });
+  await page.getByTestId('app-main').waitFor();
 
   await t.step('a first visit online keeps the workout and the settings screen on the phone', async () => {
     // The browser build loads screens on first use, so those needed offline are opened once first.
     await followMenuRow(page, 'Settings');
     await showsScreen(page, 'Settings');
     await followMenuRow(page, 'Main');
-    await page.getByTestId('app-main').getByText('FULL BODY STRENGTH').click({ timeout: 20000 });
+    await page.getByTestId('app-main').getByText('FULL BODY STRENGTH').click();
     await openWorkout(page);
     await closeWorkout(page);
   });
@@ -67,26 +77,30 @@ const unsentTraining: Flow = async (t) => {
     await t.setOffline(true);
     await openWorkout(page);
     await player(page).getByText('START WORKOUT').click();
-    await player(page).getByTestId('workout-intro').waitFor({ state: 'detached', timeout: 8000 });
+    await player(page).getByTestId('workout-intro').waitFor({ state: 'detached' });
     const pages = await player(page).getByTestId('exercise-slide').count();
     await player(page)
       .getByTestId('workout-pages')
       .evaluate((node, left) => {
         (node as HTMLElement).scrollLeft = left;
       }, WIDTH * pages);
-    await page.waitForTimeout(700);
+    await framesDrawn(page);
     const finish = player(page).getByTestId('workout-finish-page');
     await finish.getByText('FINISH WORKOUT').click();
-    await finish.getByText('You have finished this workout successfully!').waitFor({ timeout: 5000 });
+    await finish.getByText('You have finished this workout successfully!').waitFor();
     await closeWorkout(page);
-    const { executions, timers } = await storedTraining(page);
-    expectEqual(
-      [executions.length, executions.every((record) => record.created_at === undefined)],
+    // The stored copy is written a moment after each change.
+    await expectSoon(
+      async () => {
+        const { executions } = await storedTraining(page);
+        return [executions.length, executions.every((record) => record.created_at === undefined)];
+      },
       [pages, true],
       'the unsent sets',
     );
-    expectEqual(
-      timers.map((timer) => [typeof timer.ended_at, timer.created_at]),
+    await expectSoon(
+      async () =>
+        (await storedTraining(page)).timers.map((timer) => [typeof timer.ended_at, timer.created_at]),
       [['string', undefined]],
       'the unsent workout',
     );
@@ -100,7 +114,7 @@ const unsentTraining: Flow = async (t) => {
       .getByTestId('menu-row')
       .filter({ hasText: 'Sign out of the account' })
       .click();
-    await question(page).getByText('Training not saved yet').waitFor({ timeout: 5000 });
+    await question(page).getByText('Training not saved yet').waitFor();
     await question(page)
       .getByText(/not yet saved to your account/)
       .waitFor();
@@ -109,16 +123,18 @@ const unsentTraining: Flow = async (t) => {
       ['CANCEL', 'SIGN OUT'],
       'the buttons',
     );
-    await page.waitForTimeout(400);
+    await standsInView(question(page));
   });
   await t.shot('question');
 
   await t.step('"Cancel" leaves her signed in on Settings, with the training kept', async () => {
     const before = await storedTraining(page);
     await question(page).getByRole('button', { name: 'Cancel' }).click();
-    await question(page).waitFor({ state: 'detached', timeout: 5000 });
-    await onTop(page, 'Log Out').waitFor({ timeout: 5000 });
-    await page.waitForTimeout(600);
+    await question(page).waitFor({ state: 'detached' });
+    await onTop(page, 'Log Out').waitFor();
+    // A sign-out would have begun by now: the press acts at once.
+    await framesDrawn(page);
+    await t.requestsSettled();
     expectEqual(await storedTraining(page), before, 'the stored training');
     const { settings } = await storedSlices(page);
     expectEqual((settings as { authenticated?: boolean }).authenticated, true, 'signed in');
@@ -129,12 +145,12 @@ const unsentTraining: Flow = async (t) => {
     await t.setOffline(false);
     // A goal's screen sends what was logged when it opens.
     await followMenuRow(page, 'Main');
-    await page.getByTestId('app-main').getByText('FULL BODY STRENGTH').click({ timeout: 20000 });
+    await page.getByTestId('app-main').getByText('FULL BODY STRENGTH').click();
     const synced = async () => {
       const { executions, timers } = await storedTraining(page);
       return [...executions, ...timers].every((item) => typeof item.created_at === 'string');
     };
-    for (let tries = 0; tries < 50 && !(await synced()); tries += 1) await page.waitForTimeout(200);
+    await until('the stored training is marked sent', synced);
     const stored = await storedTraining(page);
     const executions = await heldByService(t.base, token, 'executions');
     const timers = await heldByService(t.base, token, 'timers');
