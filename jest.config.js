@@ -1,5 +1,11 @@
+// A test waits for conditions, never for a time, so this bounds only a test that hangs. It is far
+// above any test's own run: the first test of a file also loads what the file requires, which on a
+// clean clone means transforming it, and the machine may be running another suite beside this one.
+const TEST_TIMEOUT_MS = 60_000;
+
 /** @type {import('jest').Config} */
 const shared = {
+  setupFilesAfterEnv: ['<rootDir>/jest.setupAfterEnv.js'],
   setupFiles: [
     '<rootDir>/jest.setup.js',
     // google-signin's "exports" map hides this file, so it is named by path.
@@ -19,6 +25,7 @@ const notHere = ['/node_modules/', '/e2e/', '/dist/', '/buildchecks/'];
 const webLayers = ['<rootDir>/**/*.web.test.{ts,tsx}', '<rootDir>/app/platform/demoSignIn.test.ts'];
 
 module.exports = {
+  testTimeout: TEST_TIMEOUT_MS,
   projects: [
     // Everything but the browser's layers runs under iOS.
     {

@@ -4,6 +4,8 @@ module.exports = {
   rootDir: '..',
   displayName: 'builds',
   testEnvironment: 'node',
+  // The checks read files only; this bounds a check that hangs, on a machine that may be busy.
+  testTimeout: 60_000,
   testMatch: ['<rootDir>/buildchecks/**/*.test.ts'],
   // The app's settings read the environment through expo's own module, which ships untranspiled.
   transformIgnorePatterns: ['/node_modules/(?!expo/virtual/)'],

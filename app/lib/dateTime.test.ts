@@ -34,7 +34,7 @@ describe.each([
   let observed: Record<string, unknown> = {};
   beforeAll(() => {
     observed = observe(zone);
-  }, 30000);
+  });
 
   it('runs in that zone', () => {
     expect(observed.januaryOffset).toBe(januaryOffset);
