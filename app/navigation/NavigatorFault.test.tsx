@@ -3,6 +3,7 @@ import { Provider } from 'react-redux';
 
 import { actionIndex } from '../store/actionIndex';
 import { restoredStore } from '../store/testing/restoredStore';
+import { passTime } from '../ui/testing/passTime';
 import { navigate, navigationRef } from './navigationRef';
 import RootNavigator from './RootNavigator';
 
@@ -28,11 +29,10 @@ jest.mock('../platform/crashReporting', () => ({ reportCrash: jest.fn() }));
 
 const rootRoutes = () => (navigationRef.getRootState()?.routes ?? []).map((route) => route.name);
 
+/** Makes a change, then runs the moves it sets off on the stack's timers to their end. */
 async function settle(change: () => void) {
-  await act(async () => {
-    change();
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  });
+  act(change);
+  await passTime();
 }
 
 /** The player open over the main stack, when the navigators fail. */
@@ -53,8 +53,14 @@ async function faultOverThePlayer() {
   return store;
 }
 
-beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => {}));
-afterEach(() => jest.restoreAllMocks());
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.spyOn(console, 'error').mockImplementation(() => {});
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 test('a fault of the navigators shows the notice with the menu, not a blank app', async () => {
   const store = await faultOverThePlayer();

@@ -6,6 +6,7 @@ import { Provider } from 'react-redux';
 
 import { reportCrash } from '../platform/crashReporting';
 import { restoredStore } from '../store/testing/restoredStore';
+import { passTime } from '../ui/testing/passTime';
 import { guardScreen, type ScreenFrame } from './guardScreen';
 import { lazyScreen } from './lazyScreen';
 import type { MainStackParamList } from './routes';
@@ -45,7 +46,7 @@ async function renderStack(post: ComponentType, { locale = 'en', home = HomeStan
     </Provider>,
   );
   // The stack's opening moves run on timers; let them end inside act.
-  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+  await passTime();
   return {
     store,
     navigation,
@@ -55,15 +56,19 @@ async function renderStack(post: ComponentType, { locale = 'en', home = HomeStan
 
 const press = async (title: string) => {
   fireEvent.press(screen.getByText(title));
-  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+  await passTime();
 };
 
 beforeEach(() => {
+  jest.useFakeTimers();
   broken.now = true;
   jest.mocked(reportCrash).mockClear();
   jest.spyOn(console, 'error').mockImplementation(() => {});
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 describe.each<ScreenFrame>(['main', 'modal'])('a %s screen that throws while drawing', (frame) => {
   it('shows the notice in its own frame, is reported, and draws again on try again', async () => {

@@ -1,5 +1,6 @@
 /** @jest-environment node */
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { DEMO_ACCOUNT } from '../../devserver/db';
@@ -71,8 +72,9 @@ jest.mock('../platform/secureStorage', () => ({
       return mockSecure.data.get(key) ?? null;
     },
     setItem: async (key: string, value: string) => {
-      // A keychain write takes a while, so a request that does not wait for it goes without.
-      await new Promise((resolve) => setTimeout(resolve, 5));
+      // A keychain write ends a turn of the event loop later, so a request that does not wait for it
+      // goes without.
+      await new Promise((resolve) => setImmediate(resolve));
       mockSecure.data.set(key, value);
     },
     removeItem: async (key: string) => {
@@ -362,12 +364,14 @@ describe('authForgot', () => {
     const afterAction = jest.fn();
     await store.dispatch(authForgot({ formData: { email: DEMO_ACCOUNT.email }, afterAction }));
     expect(afterAction).toHaveBeenCalledTimes(1);
-    await new Promise((resolve) => setTimeout(resolve, 300));
-    expect(alert).toHaveBeenCalledWith(
-      'Everything is okay',
-      'We have sent you an email with instructions to reset your password.',
-      [expect.objectContaining({ text: 'Ok' })],
-      { cancelable: false },
+    // The alert follows a moment later.
+    await waitFor(() =>
+      expect(alert).toHaveBeenCalledWith(
+        'Everything is okay',
+        'We have sent you an email with instructions to reset your password.',
+        [expect.objectContaining({ text: 'Ok' })],
+        { cancelable: false },
+      ),
     );
     expect(alert.mock.calls[0]?.[2]).toHaveLength(1);
     alert.mockRestore();

@@ -17,6 +17,10 @@ async function open(route: 'Languages' | 'Measures', settings: Record<string, un
   return store;
 }
 
+// The screens' own timers run when the test moves the fake clock on.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 beforeEach(() => {
   mockApi.post.mockReset();
   // Signed out, or offline: the server refuses and only the phone keeps the choice.

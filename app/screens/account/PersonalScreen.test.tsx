@@ -42,6 +42,10 @@ async function choose(title: 'YES' | 'NO', row: number) {
 }
 const lastBody = () => mockApi.post.mock.calls.at(-1);
 
+// The screens' own timers run when the test moves the fake clock on.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 beforeEach(() => {
   mockApi.get.mockReset();
   mockApi.post.mockReset();

@@ -25,6 +25,10 @@ async function openProfile(locale = 'en') {
   return { store, ...opened };
 }
 
+// The screens' own timers run when the test moves the fake clock on.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 beforeEach(() => {
   mockApi.get.mockReset();
   mockApi.post.mockReset();

@@ -10,6 +10,10 @@ jest.mock('../../platform/secureStorage', () => ({
   secureStorage: { getItem: async () => 'token', setItem: async () => {}, removeItem: async () => {} },
 }));
 
+// The screens' own timers run when the test moves the fake clock on.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 beforeEach(() => {
   mockApi.get.mockReset();
   mockApi.get.mockRejectedValue(failure(500));

@@ -38,6 +38,10 @@ async function openSupport(email: string | null = null) {
   return store;
 }
 
+// The screens' own timers run when the test moves the fake clock on.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 describe('supportFacts', () => {
   it.each([
     [12.5, '13 gb'],

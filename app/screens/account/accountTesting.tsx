@@ -1,6 +1,6 @@
 import { createNavigationContainerRef, useRoute } from '@react-navigation/native';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, render } from '@testing-library/react-native';
+import { render } from '@testing-library/react-native';
 import type { ComponentType, ReactElement } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
@@ -8,6 +8,7 @@ import { Provider } from 'react-redux';
 import type { ApiAnswer, ApiClient } from '../../lib/apiClient';
 import type { MainRouteName, MainStackParamList, ParamlessMainRoute } from '../../navigation/routes';
 import TestStack from '../../navigation/testing/TestStack';
+import { passTime } from '../../ui/testing/passTime';
 import { makeStore } from '../../store/store';
 import { memoryStorage, restored } from '../../store/testing/memoryStorage';
 
@@ -91,6 +92,6 @@ export async function renderRoute(
     </QueryClientProvider>,
   );
   // The stack's cards finish their opening on the next animation frames.
-  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+  await passTime();
   return { view, navigation };
 }

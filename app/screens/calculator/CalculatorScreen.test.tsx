@@ -7,6 +7,10 @@ import { fakePosts, isSelected, openScreen, press, settle, slide } from './calcu
 const mockApi = fakePosts();
 jest.mock('../../lib/apiClient', () => ({ createApiClient: () => mockApi.client }));
 
+// The screens' own timers run when the test moves the fake clock on.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 beforeEach(() => {
   mockApi.post.mockReset();
   mockApi.echo();

@@ -8,6 +8,10 @@ import DietCalibrationScreen from './DietCalibrationScreen';
 const mockApi = fakePosts();
 jest.mock('../../lib/apiClient', () => ({ createApiClient: () => mockApi.client }));
 
+// The screens' own timers run when the test moves the fake clock on.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 beforeEach(() => {
   mockApi.post.mockReset();
   mockApi.echo();

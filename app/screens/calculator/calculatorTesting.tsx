@@ -1,6 +1,6 @@
 import { createNavigationContainerRef, NavigationContainer, useRoute } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
@@ -10,6 +10,7 @@ import type { MainRouteName, MainStackParamList } from '../../navigation/routes'
 import { setAuthenticatedTrue } from '../../store/settings';
 import { makeStore } from '../../store/store';
 import { restoredStore } from '../../store/testing/restoredStore';
+import { passTime } from '../../ui/testing/passTime';
 
 type Post = jest.Mock<Promise<ApiAnswer>, [string, unknown]>;
 
@@ -76,5 +77,5 @@ export function isSelected(title: string): boolean {
   return node.props['aria-selected'] === true;
 }
 
-/** Lets the stack finish the moves a navigation starts, inside act. */
-export const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 100)));
+/** Lets the stack finish the moves a navigation starts, inside act, on jest's fake clock. */
+export const settle = () => passTime();

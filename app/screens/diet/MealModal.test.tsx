@@ -24,7 +24,13 @@ jest.mock('../../lib/apiClient', () => ({
 
 notifyManager.setNotifyFunction((notify) => act(notify));
 
-const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 10)));
+// The query cache tells its views of an answer on a timer of its own: the test runs that timer, and
+// whatever it sets off, rather than waiting for it.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+/** Lets the answers that are in land and be drawn. Answers the test holds stay pending. */
+const settle = () => act(() => jest.runAllTimersAsync());
 
 const apple = productOf('p1', 'Apple');
 const applePie = productOf('p2', 'Apple pie', { servings: [ounceServing(21), gramServing(22, 120)] });

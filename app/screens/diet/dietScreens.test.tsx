@@ -15,6 +15,7 @@ import type { CalculationRecord, MealCategory, MealRecord } from '../../store/re
 import { restoredStore } from '../../store/testing/restoredStore';
 import Colors from '../../ui/Colors';
 import { layOutScreenList } from '../../ui/testing/layOutScreenList';
+import { passTime } from '../../ui/testing/passTime';
 import DietCourseScreen from './DietCourseScreen';
 import DietDayScreen from './DietDayScreen';
 import DietScreen from './DietScreen';
@@ -97,7 +98,7 @@ async function renderDiet<Name extends 'Diet' | 'DietDay' | 'DietCourse'>(
     </Provider>,
   );
   // The stack's opening moves run on timers; let them end inside act.
-  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+  await passTime();
   if (name === 'Diet' && laidOut) await layOutScreenList();
   return store;
 }
@@ -113,6 +114,9 @@ const press = async (text: string | RegExp) => {
 };
 
 beforeEach(() => mockGet.mockReset());
+// The screens' own timers run when the test moves the fake clock on.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
 describe('DietScreen', () => {
   it('asks from today back seven days, then seven more per Load More, and as far as the chart says', async () => {
@@ -192,19 +196,14 @@ describe('DietScreen', () => {
     ['moved three days ahead opens that day', 3, 3],
   ])('the plan sheet confirmed %s', async (_, moved, opened) => {
     await renderDiet('Diet', undefined);
-    jest.useFakeTimers();
-    try {
-      await press('ADD PLAN');
-      if (moved !== undefined)
-        fireEvent(screen.getByTestId('date-picker'), 'change', dateTime().add(moved, 'day').toDate());
-      fireEvent.press(screen.getByText('CONFIRM'));
-      await act(async () => jest.advanceTimersByTime(600));
-      expect(screen.getByText(dateTime().add(opened, 'day').format('MMMM DD, YYYY'))).toBeTruthy();
-      // A picked day joins the plan only once a meal is saved for it.
-      expect(screen.queryByTestId(`day-${day(opened)}`)).toBeNull();
-    } finally {
-      jest.useRealTimers();
-    }
+    await press('ADD PLAN');
+    if (moved !== undefined)
+      fireEvent(screen.getByTestId('date-picker'), 'change', dateTime().add(moved, 'day').toDate());
+    fireEvent.press(screen.getByText('CONFIRM'));
+    await act(async () => jest.advanceTimersByTime(600));
+    expect(screen.getByText(dateTime().add(opened, 'day').format('MMMM DD, YYYY'))).toBeTruthy();
+    // A picked day joins the plan only once a meal is saved for it.
+    expect(screen.queryByTestId(`day-${day(opened)}`)).toBeNull();
   });
 });
 

@@ -19,8 +19,12 @@ jest.mock('../../ui/CachedImage', () => {
 // The query cache tells its views of an answer on a timer of its own; inside act, the test sees the redraw.
 notifyManager.setNotifyFunction((notify) => act(notify));
 
+// The test runs that timer, and whatever it sets off, rather than waiting for it.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 /** Lets pending answers land and the cache's own notice timer run, so the sheet draws them. */
-const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 10)));
+const settle = () => act(() => jest.runAllTimersAsync());
 
 const picture = (uid: string) => ({ uid, links: { '600x': `https://cdn.example.com/${uid}.jpg` } });
 const squat = exerciseOf(1, { uid: 'ex-squat' });

@@ -8,6 +8,7 @@ import RootNavigator from '../../navigation/RootNavigator';
 import type { FakeFileSystem } from '../../platform/fileSystem.fake';
 import type { ImageAsset } from '../../store/recordTypes';
 import system from '../../store/system';
+import { passTime } from '../../ui/testing/passTime';
 
 jest.mock('../../platform/fileSystem', () =>
   jest.requireActual('../../platform/fileSystem.fake').fakeFileSystemModule(),
@@ -40,17 +41,19 @@ const photo = (name: string): ImageAsset => ({
   },
 });
 
-// Stack transitions end on a 16 ms timer in jest; letting them finish inside act keeps updates in order.
+// Stack transitions end on a 16 ms timer in jest; running them to their end inside act keeps updates
+// in order.
 async function settled(change: () => void) {
-  await act(async () => {
-    change();
-    await new Promise((resolve) => setTimeout(resolve, 40));
-  });
+  act(change);
+  await passTime();
 }
+
+afterEach(() => jest.useRealTimers());
 
 const rootRoutes = () => (navigationRef.getRootState()?.routes ?? []).map((route) => route.name);
 
 beforeEach(async () => {
+  jest.useFakeTimers();
   fake.reset();
   fake.directories.add(MEDIA_FOLDER);
   render(
