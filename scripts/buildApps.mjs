@@ -4,6 +4,11 @@
 //   the Android and iOS projects that `expo prebuild` generates in a copy of what it reads, so that no
 //   android/ or ios/ folder ever lands in the repository.
 // The checks in buildchecks/ read them. As a command: `node scripts/buildApps.mjs DIR`.
+//
+// The builds keep their temporary files, Metro's transform cache among them, in DIR/tmp. The cache
+// Metro shares in the system's temporary folder keys a module by its source, not by the EXPO_PUBLIC_
+// settings built into it, so an export made elsewhere on the machine with other settings would hand
+// its code to these.
 import { spawn } from 'node:child_process';
 import { closeSync, cpSync, mkdirSync, openSync, readFileSync, symlinkSync } from 'node:fs';
 import path from 'node:path';
@@ -23,27 +28,32 @@ function nativeProject(dir) {
   return root;
 }
 
-function build(label, args, { cwd = process.cwd(), log }) {
+function build(label, args, { cwd = process.cwd(), log, tmp }) {
   return new Promise((resolve) => {
+    const started = Date.now();
     const out = openSync(log, 'w');
     // Output goes to a file, so the build goes on while the caller is busy elsewhere.
     const child = spawn(args[0], args.slice(1), {
       cwd,
       stdio: ['ignore', out, out],
-      env: { ...process.env, ...EXPO_ENV },
+      env: { ...process.env, ...EXPO_ENV, TMPDIR: tmp },
     });
     const done = (ok) => {
       closeSync(out);
-      resolve({ label, ok, log: readFileSync(log, 'utf8') });
+      resolve({ label, ok, log: readFileSync(log, 'utf8'), seconds: (Date.now() - started) / 1000 });
     };
     child.on('error', () => done(false));
     child.on('close', (code) => done(code === 0));
   });
 }
 
-/** Starts every build; resolves, once all have ended, to each one's label, outcome and output. */
-export function buildApps(dir) {
-  mkdirSync(dir, { recursive: true });
+/**
+ * Starts every build: the web export, the Android and iOS exports and the native projects, in that
+ * order. Each promise resolves, once its build has ended, to its label, outcome, output and time.
+ */
+export function startBuilds(dir) {
+  const tmp = path.join(dir, 'tmp');
+  mkdirSync(tmp, { recursive: true });
   const phoneExport = (platform) =>
     build(
       `${platform} export`,
@@ -59,26 +69,31 @@ export function buildApps(dir) {
       ],
       {
         log: path.join(dir, `${platform}-export.log`),
+        tmp,
       },
     );
-  return Promise.all([
+  return [
     build('web export', [process.execPath, 'scripts/exportWeb.mjs', '--source-maps'], {
       log: path.join(dir, 'web-export.log'),
+      tmp,
     }),
     phoneExport('android'),
     phoneExport('ios'),
     build('native projects', ['npx', 'expo', 'prebuild', '--no-install', '--platform', 'all'], {
       cwd: nativeProject(dir),
       log: path.join(dir, 'prebuild.log'),
+      tmp,
     }),
-  ]);
+  ];
 }
 
-/** Prints one line for each build that passed and the whole output of each that failed. */
+/** A line for each build that passed, with its time, and the whole output of each that failed. */
 export function reportBuilds(results) {
-  for (const { label, ok, log } of results) {
-    console.log(ok ? `ok   ${label}` : `FAIL ${label}\n${log}`);
-  }
+  return results
+    .map(({ label, ok, log, seconds }) =>
+      ok ? `ok   ${label} (${seconds.toFixed(1)} s)` : `FAIL ${label}\n${log}`,
+    )
+    .join('\n');
 }
 
 if (import.meta.url === pathToFileURL(process.argv[1]).href) {
@@ -87,7 +102,7 @@ if (import.meta.url === pathToFileURL(process.argv[1]).href) {
     console.error('usage: node scripts/buildApps.mjs DIR');
     process.exit(2);
   }
-  const results = await buildApps(path.resolve(dir));
-  reportBuilds(results);
+  const results = await Promise.all(startBuilds(path.resolve(dir)));
+  console.log(reportBuilds(results));
   process.exit(results.every(({ ok }) => ok) ? 0 : 1);
 }

@@ -1,84 +1,109 @@
 // Runs every check: type-check, lint and format, jest under iOS, Android and the web, the builds for
-// every platform and their checks, then the browser tests on the web build.
-// The last line is "N passed, N failed".
-import { spawnSync } from 'node:child_process';
+// every platform and their checks, then the browser tests on the web build. Each starts as soon as
+// what it needs is there and runs beside the others; their outputs are printed whole, in that order,
+// each with its time. The last line is "N passed, N failed".
+import { Buffer } from 'node:buffer';
+import { spawn } from 'node:child_process';
 import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { availableParallelism, tmpdir } from 'node:os';
 import path from 'node:path';
 
-import { buildApps, reportBuilds } from './buildApps.mjs';
+import { reportBuilds, startBuilds } from './buildApps.mjs';
 import { ensureInstalled } from './ensureInstalled.mjs';
 
 ensureInstalled();
 
+const started = Date.now();
+const since = (from) => `${((Date.now() - from) / 1000).toFixed(1)} s`;
+
+/** Runs a command with its output kept; resolves once it has ended. */
+function run(command, args, env = {}) {
+  return new Promise((resolve) => {
+    const from = Date.now();
+    const child = spawn(command, args, {
+      stdio: ['ignore', 'pipe', 'pipe'],
+      env: { ...process.env, ...env },
+    });
+    const out = [];
+    child.stdout.on('data', (chunk) => out.push(chunk));
+    child.stderr.on('data', (chunk) => out.push(chunk));
+    const done = (ok) => resolve({ ok, out: Buffer.concat(out).toString(), took: since(from) });
+    child.on('error', () => done(false));
+    child.on('close', (code) => done(code === 0));
+  });
+}
+
+/** A jest run's counts: a suite that fails to load counts no failed test, so it is counted here. */
+async function jest(results, args, env = {}) {
+  rmSync(results, { force: true });
+  const ran = await run('npx', ['jest', '--ci', '--json', `--outputFile=${results}`, ...args], env);
+  if (!existsSync(results)) return { ...ran, passed: 0, failed: 1 };
+  const r = JSON.parse(readFileSync(results, 'utf8'));
+  return { ...ran, passed: r.numPassedTests, failed: r.numFailedTests + r.numRuntimeErrorTestSuites };
+}
+
+const checked = (ran) => ({ ...ran, passed: ran.ok ? 1 : 0, failed: ran.ok ? 0 : 1 });
+
+// Jest gets half the cores: the builds, and then the browser tests, run beside it.
+const jestWorkers = Math.max(1, Math.floor(availableParallelism() / 2));
+
+const builds = mkdtempSync(path.join(tmpdir(), 'kestrova-builds-'));
+const [webBuilt, ...otherBuilds] = startBuilds(builds);
+const allBuilt = Promise.all([webBuilt, ...otherBuilds]);
+
+const stages = [
+  ['type-check', run('npx', ['tsc', '--noEmit']).then(checked)],
+  ['lint', run('npx', ['eslint', '.', '--max-warnings', '0']).then(checked)],
+  ['format', run('npx', ['prettier', '--check', '.']).then(checked)],
+  ['jest', jest('jest-results.json', [`--maxWorkers=${jestWorkers}`])],
+  [
+    'builds',
+    allBuilt.then((results) => ({
+      ok: results.every(({ ok }) => ok),
+      out: `${reportBuilds(results)}\n`,
+      took: since(started),
+      passed: results.filter(({ ok }) => ok).length,
+      failed: results.filter(({ ok }) => !ok).length,
+    })),
+  ],
+  [
+    'build checks',
+    allBuilt.then(() =>
+      jest('build-checks-results.json', ['-c', 'buildchecks/jest.config.js'], { KESTROVA_BUILDS: builds }),
+    ),
+  ],
+  [
+    'browser tests',
+    // They serve the web build made above; when it failed, they try again on their own.
+    webBuilt.then(async ({ ok: built }) => {
+      const ran = await run('npx', ['tsx', 'e2e/run.ts'], built ? { E2E_SKIP_BUILD: '1' } : {});
+      const line = /^e2e: (\d+) passed, (\d+) failed$/m.exec(ran.out);
+      const passed = line ? Number(line[1]) : 0;
+      const failed = line ? Number(line[2]) : 0;
+      return { ...ran, passed, failed: !line || (!ran.ok && failed === 0) ? failed + 1 : failed };
+    }),
+  ],
+];
+
+// A stage that throws counts as one failure, with what it threw for its output.
+const outcomeOf = (stage) =>
+  stage.catch((error) => ({ out: `${error?.stack ?? error}\n`, took: since(started), passed: 0, failed: 1 }));
+
 let passed = 0;
 let failed = 0;
-
-function run(label, command, args, env = {}) {
-  console.log(`\n== ${label}`);
-  const result = spawnSync(command, args, {
-    stdio: ['ignore', 'pipe', 'inherit'],
-    env: { ...process.env, ...env },
-  });
-  const out = result.stdout.toString();
-  process.stdout.write(out);
-  return { ok: result.status === 0, out };
-}
-
-function check(label, command, args) {
-  const { ok } = run(label, command, args);
-  if (ok) passed += 1;
-  else failed += 1;
-}
-
-function jest(label, results, args, env = {}) {
-  rmSync(results, { force: true });
-  run(label, 'npx', ['jest', '--ci', '--json', `--outputFile=${results}`, ...args], env);
-  if (existsSync(results)) {
-    const r = JSON.parse(readFileSync(results, 'utf8'));
-    // A suite that fails to load counts no failed test, so it is counted here.
-    passed += r.numPassedTests;
-    failed += r.numFailedTests + r.numRuntimeErrorTestSuites;
-  } else {
-    failed += 1;
-  }
-}
-
-// The builds take their own processes and run beside the checks until their results are needed.
-const builds = mkdtempSync(path.join(tmpdir(), 'kestrova-builds-'));
-const built = buildApps(builds);
-
 try {
-  check('type-check', 'npx', ['tsc', '--noEmit']);
-  check('lint', 'npx', ['eslint', '.', '--max-warnings', '0']);
-  check('format', 'npx', ['prettier', '--check', '.']);
-
-  jest('jest', 'jest-results.json', []);
-
-  console.log('\n== builds');
-  const results = await built;
-  reportBuilds(results);
-  for (const { ok } of results) {
-    if (ok) passed += 1;
-    else failed += 1;
+  for (const [label, stage] of stages) {
+    const outcome = await outcomeOf(stage);
+    console.log(`\n== ${label} (${outcome.took})`);
+    process.stdout.write(outcome.out);
+    passed += outcome.passed;
+    failed += outcome.failed;
   }
-  jest('build checks', 'build-checks-results.json', ['-c', 'buildchecks/jest.config.js'], {
-    KESTROVA_BUILDS: builds,
-  });
-
-  // The browser tests serve the web build made above; when it failed, they try again on their own.
-  const webBuilt = results.find(({ label }) => label === 'web export')?.ok === true;
-  const e2e = run('browser tests', 'npx', ['tsx', 'e2e/run.ts'], webBuilt ? { E2E_SKIP_BUILD: '1' } : {});
-  const line = /^e2e: (\d+) passed, (\d+) failed$/m.exec(e2e.out);
-  if (line) {
-    passed += Number(line[1]);
-    failed += Number(line[2]);
-  }
-  if (!line || (!e2e.ok && Number(line[2]) === 0)) failed += 1;
 } finally {
-  await built;
+  await Promise.allSettled(stages.map(([, stage]) => stage));
   rmSync(builds, { recursive: true, force: true });
 }
 
+console.log(`\nall in ${since(started)}`);
 console.log(`\n${passed} passed, ${failed} failed`);
 process.exit(failed === 0 ? 0 : 1);
