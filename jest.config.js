@@ -26,6 +26,9 @@ const webLayers = ['<rootDir>/**/*.web.test.{ts,tsx}', '<rootDir>/app/platform/d
 
 module.exports = {
   testTimeout: TEST_TIMEOUT_MS,
+  // A worker grows past a gigabyte over the screen tests; one past this after a file starts afresh,
+  // so that the suite's memory stays within what a machine running two suites can give.
+  workerIdleMemoryLimit: '600MB',
   projects: [
     // Everything but the browser's layers runs under iOS.
     {

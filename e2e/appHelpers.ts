@@ -110,14 +110,18 @@ export async function scrollListTo(page: Page, testId: string): Promise<void> {
   const list = page.getByTestId('app-main').getByTestId('screen-list').locator('visible=true').last();
   const target = list.getByTestId(testId).first();
   if ((await target.count()) === 0) await list.evaluate((element) => element.scrollTo(0, 0));
-  await until(`the screen's list draws ${testId}`, async () => {
-    if ((await target.count()) > 0) return true;
+  await until(`the screen's list draws ${testId} in view`, async () => {
+    if ((await target.count()) > 0) {
+      // The cell may go while it is brought into view, and be drawn again: the cells in view stay.
+      return target.scrollIntoViewIfNeeded().then(
+        () => true,
+        () => false,
+      );
+    }
     await list.evaluate((element) => element.scrollBy(0, 300));
     await framesDrawn(page);
     return false;
   });
-  // Drawn again, should the list have let it go meanwhile: the cells in view stay.
-  await target.scrollIntoViewIfNeeded();
 }
 
 /**

@@ -47,13 +47,27 @@ function build(label, args, { cwd = process.cwd(), log, tmp }) {
   });
 }
 
-/**
- * Starts every build: the web export, the Android and iOS exports and the native projects, in that
- * order. Each promise resolves, once its build has ended, to its label, outcome, output and time.
- */
-export function startBuilds(dir) {
+const tempFolder = (dir) => {
   const tmp = path.join(dir, 'tmp');
   mkdirSync(tmp, { recursive: true });
+  return tmp;
+};
+
+/** Starts the web export into dist/; resolves, once it has ended, to its label, outcome, output and time. */
+export function startWebExport(dir) {
+  return build('web export', [process.execPath, 'scripts/exportWeb.mjs', '--source-maps'], {
+    log: path.join(dir, 'web-export.log'),
+    tmp: tempFolder(dir),
+  });
+}
+
+/**
+ * Starts the Android and iOS exports and the native projects; each promise resolves as the web
+ * export's does. The exports take two workers each: they are not the builds waited on first, and
+ * their memory would otherwise crowd a machine that runs a browser and jest beside them.
+ */
+export function startPhoneBuilds(dir) {
+  const tmp = tempFolder(dir);
   const phoneExport = (platform) =>
     build(
       `${platform} export`,
@@ -64,19 +78,14 @@ export function startBuilds(dir) {
         '--platform',
         platform,
         '--source-maps',
+        '--max-workers',
+        '2',
         '--output-dir',
         path.join(dir, platform),
       ],
-      {
-        log: path.join(dir, `${platform}-export.log`),
-        tmp,
-      },
+      { log: path.join(dir, `${platform}-export.log`), tmp },
     );
   return [
-    build('web export', [process.execPath, 'scripts/exportWeb.mjs', '--source-maps'], {
-      log: path.join(dir, 'web-export.log'),
-      tmp,
-    }),
     phoneExport('android'),
     phoneExport('ios'),
     build('native projects', ['npx', 'expo', 'prebuild', '--no-install', '--platform', 'all'], {
@@ -102,7 +111,10 @@ if (import.meta.url === pathToFileURL(process.argv[1]).href) {
     console.error('usage: node scripts/buildApps.mjs DIR');
     process.exit(2);
   }
-  const results = await Promise.all(startBuilds(path.resolve(dir)));
+  const results = await Promise.all([
+    startWebExport(path.resolve(dir)),
+    ...startPhoneBuilds(path.resolve(dir)),
+  ]);
   console.log(reportBuilds(results));
   process.exit(results.every(({ ok }) => ok) ? 0 : 1);
 }

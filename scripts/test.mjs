@@ -1,14 +1,16 @@
 // Runs every check: type-check, lint and format, jest under iOS, Android and the web, the builds for
-// every platform and their checks, then the browser tests on the web build. Each starts as soon as
-// what it needs is there and runs beside the others; their outputs are printed whole, in that order,
-// each with its time. The last line is "N passed, N failed".
+// every platform and their checks, then the browser tests on the web build. Each runs beside the
+// others as soon as what it needs is there: first the checks, jest and the web export; the phone
+// builds once the web export is done; the browser tests once it and jest are (a browser and jest
+// together would need more memory than a machine that runs two suites has). Their outputs are
+// printed whole, in that order, each with its time. The last line is "N passed, N failed".
 import { Buffer } from 'node:buffer';
 import { spawn } from 'node:child_process';
 import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { availableParallelism, tmpdir } from 'node:os';
 import path from 'node:path';
 
-import { reportBuilds, startBuilds } from './buildApps.mjs';
+import { reportBuilds, startPhoneBuilds, startWebExport } from './buildApps.mjs';
 import { ensureInstalled } from './ensureInstalled.mjs';
 
 ensureInstalled();
@@ -44,18 +46,20 @@ async function jest(results, args, env = {}) {
 
 const checked = (ran) => ({ ...ran, passed: ran.ok ? 1 : 0, failed: ran.ok ? 0 : 1 });
 
-// Jest gets half the cores: the builds, and then the browser tests, run beside it.
-const jestWorkers = Math.max(1, Math.floor(availableParallelism() / 2));
+// A third of the cores: the checks, the web export and then the phone builds run beside jest.
+const jestWorkers = Math.max(1, Math.floor(availableParallelism() / 3));
 
 const builds = mkdtempSync(path.join(tmpdir(), 'kestrova-builds-'));
-const [webBuilt, ...otherBuilds] = startBuilds(builds);
-const allBuilt = Promise.all([webBuilt, ...otherBuilds]);
+const webBuilt = startWebExport(builds);
+const phonesBuilt = webBuilt.then(() => Promise.all(startPhoneBuilds(builds)));
+const allBuilt = Promise.all([webBuilt, phonesBuilt]).then(([web, phones]) => [web, ...phones]);
+const jestRun = jest('jest-results.json', [`--maxWorkers=${jestWorkers}`]);
 
 const stages = [
   ['type-check', run('npx', ['tsc', '--noEmit']).then(checked)],
   ['lint', run('npx', ['eslint', '.', '--max-warnings', '0']).then(checked)],
   ['format', run('npx', ['prettier', '--check', '.']).then(checked)],
-  ['jest', jest('jest-results.json', [`--maxWorkers=${jestWorkers}`])],
+  ['jest', jestRun],
   [
     'builds',
     allBuilt.then((results) => ({
@@ -75,7 +79,7 @@ const stages = [
   [
     'browser tests',
     // They serve the web build made above; when it failed, they try again on their own.
-    webBuilt.then(async ({ ok: built }) => {
+    Promise.all([webBuilt, jestRun.catch(() => {})]).then(async ([{ ok: built }]) => {
       const ran = await run('npx', ['tsx', 'e2e/run.ts'], built ? { E2E_SKIP_BUILD: '1' } : {});
       const line = /^e2e: (\d+) passed, (\d+) failed$/m.exec(ran.out);
       const passed = line ? Number(line[1]) : 0;
