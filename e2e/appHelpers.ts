@@ -108,19 +108,24 @@ export async function showsScreen(page: Page, route: string): Promise<void> {
  */
 export async function scrollListTo(page: Page, testId: string): Promise<void> {
   const list = page.getByTestId('app-main').getByTestId('screen-list').locator('visible=true').last();
-  const target = list.getByTestId(testId).first();
-  if ((await target.count()) === 0) await list.evaluate((element) => element.scrollTo(0, 0));
+  if ((await list.getByTestId(testId).count()) === 0)
+    await list.evaluate((element) => element.scrollTo(0, 0));
+  // Each round looks once, and scrolls on or brings the cell in, for the list to catch up with.
   await until(`the screen's list draws ${testId} in view`, async () => {
-    if ((await target.count()) > 0) {
-      // The cell may go while it is brought into view, and be drawn again: the cells in view stay.
-      return target.scrollIntoViewIfNeeded().then(
-        () => true,
-        () => false,
-      );
-    }
-    await list.evaluate((element) => element.scrollBy(0, 300));
-    await framesDrawn(page);
-    return false;
+    const inView = await list.evaluate((element, id) => {
+      const cell = element.querySelector(`[data-testid="${id}"]`);
+      if (cell === null) {
+        element.scrollBy(0, 300);
+        return false;
+      }
+      const box = cell.getBoundingClientRect();
+      const view = element.getBoundingClientRect();
+      if (box.top < view.bottom && box.bottom > view.top) return true;
+      cell.scrollIntoView({ block: 'nearest' });
+      return false;
+    }, testId);
+    if (!inView) await framesDrawn(page);
+    return inView;
   });
 }
 
