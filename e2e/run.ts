@@ -26,8 +26,8 @@ const flows = readdirSync(FLOWS)
   .sort((a, b) => b.size - a.size || a.name.localeCompare(b.name))
   .map(({ name }) => name);
 
-// A flow keeps about three cores busy at its peaks: the page's renderer, the browser's compositor and
-// this process with its stand-in.
+// A third as many flows at once as there are cores: each drives a page with a renderer of its own,
+// and a stand-in in this process.
 const workers = Math.max(
   1,
   Math.min(flows.length, Number(process.env.E2E_WORKERS) || Math.floor(availableParallelism() / 3)),
