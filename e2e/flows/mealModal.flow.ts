@@ -131,7 +131,8 @@ const mealModal: Flow = async (t) => {
 
   await t.step('the created meal reaches the server and the store, and the modal closes', async () => {
     await button(page, 'SUBMIT').click();
-    await visible(page, 'SUBMIT').waitFor({ state: 'detached' });
+    // The pane may go back to the search first: the save has ended once the modal itself has gone.
+    await page.getByTestId('meal-modal-close').waitFor({ state: 'detached' });
     const posted = requests(t, 'POST', '/v7/meals').at(-1)?.body;
     expect(
       JSON.stringify(posted) ===
@@ -178,7 +179,8 @@ const mealModal: Flow = async (t) => {
   await t.step('the update goes to the meal by its uid', async () => {
     const [meal] = await storedMeals(page);
     await button(page, 'SUBMIT').click();
-    await visible(page, 'SUBMIT').waitFor({ state: 'detached' });
+    // The pane may go back to the search first: the save has ended once the modal itself has gone.
+    await page.getByTestId('meal-modal-close').waitFor({ state: 'detached' });
     const put = requests(t, 'PUT', `/v7/meals/${meal?.uid}`).at(-1)?.body as
       { meal?: StoredMeal } | undefined;
     expect(put?.meal?.amount === 3, `put ${JSON.stringify(put)}`);

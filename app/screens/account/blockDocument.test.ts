@@ -1,6 +1,10 @@
 import { documentBlocks, documentView, readBlock } from './blockDocument';
 import { markupRuns, stripTags } from './markupRuns';
 
+// The opening times below and the views read the same clock, which stands still: an opening 48 hours
+// ahead is two days ahead, however long the test takes to get there.
+jest.useFakeTimers({ now: new Date('2027-03-01T09:00:00Z') });
+
 const HOUR = 3600 * 1000;
 const inHours = (hours: number) => new Date(Date.now() + hours * HOUR).toISOString();
 const paragraphs = (count: number) =>
