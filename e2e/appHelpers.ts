@@ -159,3 +159,17 @@ export function expectEqual(actual: unknown, expected: unknown, what: string): v
     throw new Error(`${what}: expected ${JSON.stringify(expected)}, got ${JSON.stringify(actual)}`);
   }
 }
+
+/** Waits until the page has fetched the code of each named chunk of the web build. */
+export async function codeLoaded(page: Page, chunks: string[]): Promise<void> {
+  const fetched = () =>
+    page.evaluate(
+      (names) =>
+        names.every((chunk) =>
+          performance.getEntriesByType('resource').some((entry) => entry.name.includes(`/${chunk}-`)),
+        ),
+      chunks,
+    );
+  for (let tries = 0; tries < 100 && !(await fetched()); tries += 1) await page.waitForTimeout(200);
+  if (!(await fetched())) throw new Error(`the code of ${chunks.join(', ')} was not loaded`);
+}

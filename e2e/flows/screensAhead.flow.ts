@@ -1,21 +1,9 @@
-import type { Page } from 'playwright-core';
-
-import { expectEqual, followMenuRow, onTop, restartSignedIn, showsScreen } from '../appHelpers';
+import { codeLoaded, expectEqual, followMenuRow, onTop, restartSignedIn, showsScreen } from '../appHelpers';
 import type { Flow } from '../flowContext';
 import { askService } from './offlineApp.flow';
 
 // This flow goes offline on a first visit, with no service worker: what the app loaded ahead after
 // Home is all it has.
-
-/** Whether the page has fetched the code of each named chunk. */
-const fetchedChunks = (page: Page, names: string[]) =>
-  page.evaluate(
-    (chunks) =>
-      chunks.every((chunk) =>
-        performance.getEntriesByType('resource').some((entry) => entry.name.includes(`/${chunk}-`)),
-      ),
-    names,
-  );
 
 const screensAhead: Flow = async (t) => {
   const { page } = t;
@@ -24,11 +12,13 @@ const screensAhead: Flow = async (t) => {
   await showsScreen(page, 'Home', 20000);
 
   await t.step('after Home, the code of every screen is loaded in the background', async () => {
-    const wanted = ['GoalScreen', 'WorkoutScreen', 'DownloadsScreen', 'SettingsScreen', 'ActivityCalendar'];
-    for (let tries = 0; tries < 100 && !(await fetchedChunks(page, wanted)); tries += 1) {
-      await page.waitForTimeout(200);
-    }
-    expectEqual(await fetchedChunks(page, wanted), true, 'the screens loaded ahead');
+    await codeLoaded(page, [
+      'GoalScreen',
+      'WorkoutScreen',
+      'DownloadsScreen',
+      'SettingsScreen',
+      'ActivityCalendar',
+    ]);
   });
 
   await t.step('offline, Settings and Downloads open at once', async () => {
