@@ -1,5 +1,5 @@
-// Builds the web export of a project (the app by default) into its dist/ (or another folder of it),
-// one build at a time on this machine.
+// Builds the web export of a project (the app by default) into its dist/, one build at a time on this
+// machine.
 import { execFileSync } from 'node:child_process';
 import { mkdirSync, rmSync, statSync } from 'node:fs';
 import path from 'node:path';
@@ -12,7 +12,7 @@ function sleep(ms) {
   Atomics.wait(new Int32Array(new SharedArrayBuffer(4)), 0, 0, ms);
 }
 
-export function exportWeb(env = {}, projectDir = '.', outputDir = 'dist') {
+export function exportWeb(env = {}, projectDir = '.') {
   mkdirSync('.expo', { recursive: true });
   for (;;) {
     try {
@@ -26,7 +26,7 @@ export function exportWeb(env = {}, projectDir = '.', outputDir = 'dist') {
     }
   }
   try {
-    execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir], {
+    execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
       cwd: projectDir,
       stdio: ['ignore', 'inherit', 'inherit'],
       // The local build signs in with the stand-in's demo providers.
@@ -40,7 +40,7 @@ export function exportWeb(env = {}, projectDir = '.', outputDir = 'dist') {
       },
     });
     // Last: the worker lists the export's files as they stand.
-    addServiceWorker(path.join(projectDir, outputDir));
+    addServiceWorker(path.join(projectDir, 'dist'));
   } finally {
     rmSync(LOCK, { recursive: true, force: true });
   }

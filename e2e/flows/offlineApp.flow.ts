@@ -1,6 +1,13 @@
 import type { Page } from 'playwright-core';
 
-import { expectEqual, followMenuRow, onTop, restartSignedIn, showsScreen } from '../appHelpers';
+import {
+  expectEqual,
+  followMenuRow,
+  onTop,
+  openDownloads,
+  restartSignedIn,
+  showsScreen,
+} from '../appHelpers';
 import type { Flow } from '../flowContext';
 import { closeWorkout, expectSentOnce, openWorkout, player, playToFinish } from '../trainingHelpers';
 
@@ -92,14 +99,7 @@ const offlineApp: Flow = async (t) => {
 
   await t.step('offline, Settings and Downloads open', async () => {
     await t.setOffline(true);
-    await followMenuRow(page, 'Settings');
-    await showsScreen(page, 'Settings');
-    await page
-      .getByTestId('app-main')
-      .getByTestId('menu-row')
-      .filter({ hasText: 'Control the files and data' })
-      .click();
-    await showsScreen(page, 'Downloads');
+    await openDownloads(page);
     await onTop(page, '21').waitFor({ timeout: 10000 });
     expectEqual(await askService(page), 'failed', 'a request to the service');
   });

@@ -1,4 +1,4 @@
-import { codeLoaded, expectEqual, followMenuRow, onTop, restartSignedIn, showsScreen } from '../appHelpers';
+import { codeLoaded, expectEqual, onTop, openDownloads, restartSignedIn, showsScreen } from '../appHelpers';
 import type { Flow } from '../flowContext';
 import { askService } from './offlineApp.flow';
 
@@ -23,14 +23,7 @@ const screensAhead: Flow = async (t) => {
 
   await t.step('offline, Settings and Downloads open at once', async () => {
     await t.setOffline(true);
-    await followMenuRow(page, 'Settings');
-    await showsScreen(page, 'Settings');
-    await page
-      .getByTestId('app-main')
-      .getByTestId('menu-row')
-      .filter({ hasText: 'Control the files and data' })
-      .click();
-    await showsScreen(page, 'Downloads');
+    await openDownloads(page);
     await onTop(page, 'WORKOUTS').waitFor({ timeout: 5000 });
     expectEqual(await askService(page), 'failed', 'a request to the service');
   });

@@ -1,19 +1,19 @@
-import { existsSync, readFileSync } from 'node:fs';
+import { createHash } from 'node:crypto';
+import { cpSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 import type { Page } from 'playwright-core';
 
-import { exportWeb } from '../../scripts/exportWeb.mjs';
+import { addServiceWorker } from '../../scripts/serviceWorker.mjs';
 import { expectEqual, showsScreen } from '../appHelpers';
 import type { Flow } from '../flowContext';
 import { workerReady } from './offlineApp.flow';
 
-// A new version of the site is put up while the app is open: a second export of the app, which
-// differs in one setting of the build.
+// A new version of the site is put up while the app is open.
 export const serviceWorkers = 'allow';
 
 const ROOT = path.join(__dirname, '..', '..');
-const NEXT = path.join('.expo', 'web-next');
+const NEXT = path.join(ROOT, '.expo', 'web-next');
 
 /** The start-up script that an index.html names: it differs from build to build. */
 const MAIN_SCRIPT = /\/_expo\/static\/js\/web\/index-[0-9a-f]+\.js/;
@@ -22,6 +22,28 @@ function mainScriptOf(dist: string): string {
   const found = MAIN_SCRIPT.exec(readFileSync(path.join(dist, 'index.html'), 'utf8'));
   if (found === null) throw new Error(`${dist}/index.html names no start-up script`);
   return found[0];
+}
+
+/**
+ * A second build of the app in `to`: the export in `from` with a start-up script of other content,
+ * so of another name, and the worker that lists its files. An export with another setting of the
+ * build would not do: Metro's cache keeps the settings it inlined before.
+ */
+function putTogetherNextBuild(from: string, to: string): string {
+  rmSync(to, { recursive: true, force: true });
+  cpSync(from, to, { recursive: true });
+  const first = mainScriptOf(to);
+  const script = `${readFileSync(path.join(to, first), 'utf8')}\n// the next version\n`;
+  const next = first.replace(
+    /index-[0-9a-f]+\.js$/,
+    `index-${createHash('md5').update(script).digest('hex')}.js`,
+  );
+  writeFileSync(path.join(to, next), script);
+  rmSync(path.join(to, first));
+  const html = readFileSync(path.join(to, 'index.html'), 'utf8');
+  writeFileSync(path.join(to, 'index.html'), html.replace(first, next));
+  addServiceWorker(to);
+  return next;
 }
 
 /** The build a page runs: the start-up script its document names. */
@@ -43,16 +65,12 @@ const hasWaitingWorker = (page: Page) =>
 
 const workerUpdate: Flow = async (t) => {
   let { page } = t;
-  const nextDist = path.join(ROOT, NEXT);
-  if (!process.env.E2E_SKIP_BUILD || !existsSync(path.join(nextDist, 'index.html'))) {
-    exportWeb({ EXPO_PUBLIC_SUPPORT_EMAIL: 'team@kestrova.com' }, ROOT, NEXT);
-  }
   const first = mainScriptOf(path.join(ROOT, 'dist'));
-  const next = mainScriptOf(nextDist);
+  const next = putTogetherNextBuild(path.join(ROOT, 'dist'), NEXT);
   await showsScreen(page, 'Home', 20000);
 
   await t.step('the two builds differ, and the first one runs under its worker', async () => {
-    if (first === next) throw new Error('the second export is the same build');
+    if (first === next) throw new Error('the second build is the same');
     await workerReady(page);
     await page.reload();
     await showsScreen(page, 'Home', 20000);
@@ -63,7 +81,7 @@ const workerUpdate: Flow = async (t) => {
   await t.step(
     'with the new build put up, the new worker waits and a new tab still gets the old build',
     async () => {
-      t.server.serveBuild(nextDist);
+      t.server.serveBuild(NEXT);
       await page.evaluate(async () => (await navigator.serviceWorker.getRegistration())?.update());
       for (let tries = 0; tries < 100 && !(await hasWaitingWorker(page)); tries += 1)
         await page.waitForTimeout(200);
