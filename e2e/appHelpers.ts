@@ -184,3 +184,29 @@ export function expectEqual(actual: unknown, expected: unknown, what: string): v
     throw new Error(`${what}: expected ${JSON.stringify(expected)}, got ${JSON.stringify(actual)}`);
   }
 }
+
+/** Waits until the page has fetched the code of each named chunk of the web build. */
+export async function codeLoaded(page: Page, chunks: string[]): Promise<void> {
+  const fetched = () =>
+    page.evaluate(
+      (names) =>
+        names.every((chunk) =>
+          performance.getEntriesByType('resource').some((entry) => entry.name.includes(`/${chunk}-`)),
+        ),
+      chunks,
+    );
+  for (let tries = 0; tries < 100 && !(await fetched()); tries += 1) await page.waitForTimeout(200);
+  if (!(await fetched())) throw new Error(`the code of ${chunks.join(', ')} was not loaded`);
+}
+
+/** Opens "Downloads" from "Settings", as the settings screen leads there. */
+export async function openDownloads(page: Page): Promise<void> {
+  await followMenuRow(page, 'Settings');
+  await showsScreen(page, 'Settings');
+  await page
+    .getByTestId('app-main')
+    .getByTestId('menu-row')
+    .filter({ hasText: 'Control the files and data' })
+    .click();
+  await showsScreen(page, 'Downloads');
+}

@@ -1,15 +1,17 @@
-import type { Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 
 import type { DevServer } from '../devserver/server';
 
 export type FlowContext = {
   /** A fresh page, already open at the app. */
   page: Page;
+  /** The page's browser context, fresh for the flow: more pages of it are more tabs of one browser. */
+  context: BrowserContext;
   server: DevServer;
   base: string;
   step(name: string, check: () => Promise<void>): Promise<void>;
-  /** Saves e2e/shots/<flow>-<name>.png. */
-  shot(name: string): Promise<void>;
+  /** Saves e2e/shots/<flow>-<name>.png of the flow's first page, or of the page given. */
+  shot(name: string, of?: Page): Promise<void>;
   /**
    * Takes the browser's network away, or gives it back. Meanwhile the browser's own lines about
    * requests that failed to load are no errors of the app; every other console error still is.
@@ -23,6 +25,12 @@ export type FlowContext = {
 };
 
 export type Flow = (t: FlowContext) => Promise<void>;
+
+/**
+ * A flow's module. Service workers are blocked in its browser context unless it says 'allow': the
+ * flows of the app's own worker do.
+ */
+export type FlowModule = { default: Flow; serviceWorkers?: 'allow' | 'block' };
 
 /**
  * Writes the stored copy of the store (and optionally a stored token) from a blank page of the app's

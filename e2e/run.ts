@@ -4,12 +4,12 @@
 import { mkdirSync, readdirSync } from 'node:fs';
 import path from 'node:path';
 
-import { chromium } from 'playwright-core';
+import { chromium, type Page } from 'playwright-core';
 
 import { DevServer } from '../devserver/server';
 import { exportWeb } from '../scripts/exportWeb.mjs';
 import { CHROMIUM_ARGS, findChromium } from './chromium';
-import type { Flow } from './flowContext';
+import type { FlowModule } from './flowContext';
 
 const SHOTS = path.join(__dirname, 'shots');
 const only = process.argv.slice(2);
@@ -34,31 +34,39 @@ async function main(): Promise<number> {
   try {
     for (const name of flows) {
       server.reset();
-      const { default: flow } = (await import(`./flows/${name}.flow`)) as { default: Flow };
-      const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-      const page = await context.newPage();
+      const { default: flow, serviceWorkers = 'block' } = (await import(
+        `./flows/${name}.flow`
+      )) as FlowModule;
+      // Request interception does not see what a worker serves, so a flow runs without one unless
+      // it is about the worker.
+      const context = await browser.newContext({ viewport: { width: 390, height: 844 }, serviceWorkers });
       const errors: string[] = [];
       let offline = false;
       const expected: ((text: string) => boolean)[] = [];
-      page.on('pageerror', (error) => errors.push(`page error: ${error.message}`));
-      page.on('console', (message) => {
-        // A signed-out read of user records is refused with 401 by design, and a sign-in form's wrong
-        // entries with 400; the browser logs every refusal.
-        const refusedSignIn =
-          message.text().includes('status of 400') && message.location().url.includes('/auth/');
-        // Without network the browser logs each request it could not make.
-        const unreachable = offline && message.text().startsWith('Failed to load resource');
-        const tolerated = expected.some((matches) => matches(message.text()));
-        if (
-          message.type() === 'error' &&
-          !message.text().includes('status of 401') &&
-          !refusedSignIn &&
-          !unreachable &&
-          !tolerated
-        ) {
-          errors.push(`console error: ${message.text()}`);
-        }
-      });
+      // Every tab of the flow is watched, the first and any it opens.
+      const watch = (tab: Page) => {
+        tab.on('pageerror', (error) => errors.push(`page error: ${error.message}`));
+        tab.on('console', (message) => {
+          // A signed-out read of user records is refused with 401 by design, and a sign-in form's wrong
+          // entries with 400; the browser logs every refusal.
+          const refusedSignIn =
+            message.text().includes('status of 400') && message.location().url.includes('/auth/');
+          // Without network the browser logs each request it could not make.
+          const unreachable = offline && message.text().startsWith('Failed to load resource');
+          const tolerated = expected.some((matches) => matches(message.text()));
+          if (
+            message.type() === 'error' &&
+            !message.text().includes('status of 401') &&
+            !refusedSignIn &&
+            !unreachable &&
+            !tolerated
+          ) {
+            errors.push(`console error: ${message.text()}`);
+          }
+        });
+      };
+      context.on('page', watch);
+      const page = await context.newPage();
       const setOffline = async (goingOffline: boolean) => {
         if (goingOffline) offline = true;
         await context.setOffline(goingOffline);
@@ -76,8 +84,8 @@ async function main(): Promise<number> {
           );
         }
       };
-      const shot = async (label: string) => {
-        await page.screenshot({ path: path.join(SHOTS, `${name}-${label}.png`) });
+      const shot = async (label: string, of: Page = page) => {
+        await of.screenshot({ path: path.join(SHOTS, `${name}-${label}.png`) });
       };
       const expectingConsoleErrors = async (
         matches: (text: string) => boolean,
@@ -92,7 +100,7 @@ async function main(): Promise<number> {
       };
       try {
         await page.goto(base);
-        await flow({ page, server, base, step, shot, setOffline, expectingConsoleErrors });
+        await flow({ page, server, base, step, shot, setOffline, expectingConsoleErrors, context });
       } catch (error) {
         failed += 1;
         console.log(`FAIL ${name}: ${String(error instanceof Error ? error.message : error).split('\n')[0]}`);

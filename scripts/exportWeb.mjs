@@ -2,7 +2,10 @@
 // machine. As a command, `node scripts/exportWeb.mjs [expo export options…]` builds the app's.
 import { execFileSync } from 'node:child_process';
 import { mkdirSync, rmSync, statSync } from 'node:fs';
+import path from 'node:path';
 import { pathToFileURL } from 'node:url';
+
+import { addServiceWorker } from './serviceWorker.mjs';
 
 const LOCK = '.expo/export.lock';
 
@@ -37,6 +40,8 @@ export function exportWeb(env = {}, { projectDir = '.', options = [] } = {}) {
         ...env,
       },
     });
+    // Last: the worker lists the export's files as they stand.
+    addServiceWorker(path.join(projectDir, 'dist'));
   } finally {
     rmSync(LOCK, { recursive: true, force: true });
   }

@@ -4,7 +4,7 @@ import { createApiClient } from '../lib/apiClient';
 import { createSingleFlight } from '../lib/singleFlight';
 import { answerListOf, syncRequestOf, type SyncedFields, type SyncRequest } from '../lib/syncMerge';
 import { notificationAdd } from './notifications';
-import type { AppThunk, RootState } from './storeTypes';
+import { servicesOf, type AppThunk, type RootState } from './storeTypes';
 import type { SyncAnswer, SyncedListState, SyncSent } from './syncedList';
 
 type ListSyncConfig<R> = {
@@ -44,29 +44,33 @@ export function createListSync<R extends SyncedFields>(config: ListSyncConfig<R>
     return records;
   };
 
-  return () => (dispatch, getState) => {
+  return () => (dispatch, getState, extra) => {
+    const { exclusive } = servicesOf(extra);
     const generation = listOf(getState()).generation;
     const erased = () => listOf(getState()).generation !== generation;
-    return inFlight(getState, async () => {
-      try {
-        if (erased()) return;
-        const lost = listOf(getState()).unanswered;
-        if (lost.length > 0) {
-          const read = listOf(getState()).items;
-          const answer = await post(NOTHING);
+    // One tab at a time syncs the list, from the latest copy, so that no two send the same records.
+    return inFlight(getState, () =>
+      exclusive(`sync:${list}`, async () => {
+        try {
           if (erased()) return;
-          dispatch(synced({ kind: 'listing', generation, read, answer, lost }));
+          const lost = listOf(getState()).unanswered;
+          if (lost.length > 0) {
+            const read = listOf(getState()).items;
+            const answer = await post(NOTHING);
+            if (erased()) return;
+            dispatch(synced({ kind: 'listing', generation, read, answer, lost }));
+          }
+          const read = listOf(getState()).items;
+          const request = syncRequestOf(read, sendable);
+          if (request.created.length > 0) dispatch(sent({ generation, records: request.created }));
+          const answer = await post(request);
+          if (erased()) return;
+          dispatch(synced({ kind: 'answer', generation, read, answer, carried: request.created }));
+          onSynced?.();
+        } catch (error) {
+          dispatch(notificationAdd({ group, error }));
         }
-        const read = listOf(getState()).items;
-        const request = syncRequestOf(read, sendable);
-        if (request.created.length > 0) dispatch(sent({ generation, records: request.created }));
-        const answer = await post(request);
-        if (erased()) return;
-        dispatch(synced({ kind: 'answer', generation, read, answer, carried: request.created }));
-        onSynced?.();
-      } catch (error) {
-        dispatch(notificationAdd({ group, error }));
-      }
-    });
+      }),
+    );
   };
 }

@@ -159,6 +159,13 @@ const account: Flow = async (t) => {
       .click();
     await buttonOnTop(page, 'METRIC (KG/G/CM)').click();
     await page.waitForTimeout(500);
+    // The browser's accessibility tree reads which option is chosen.
+    const chosen = await page
+      .getByTestId('app-main')
+      .getByRole('button', { pressed: true })
+      .locator('visible=true')
+      .allInnerTexts();
+    expectEqual(chosen, ['METRIC (KG/G/CM)'], 'the chosen option');
     expectEqual((await storedSettings(page)).measures, 'metric', 'the stored units');
     expectEqual(demo().measures, 'metric', 'the profile units');
   });
