@@ -77,12 +77,19 @@ const offlineApp: Flow = async (t) => {
       await page.getByTestId('app-main').getByText(GOAL).click();
       await showsScreen(page, 'Goal');
       await openWorkout(page, WORKOUT);
-      const sources = await player(page)
-        .locator('video')
-        .evaluateAll((videos) => videos.map((video) => (video as HTMLVideoElement).src));
-      if (sources.length === 0 || !sources.every((source) => source.startsWith('blob:'))) {
+      // A video view finds its file in the media folder a moment after it is drawn.
+      const fromMediaFolder = () => {
+        const videos = [...document.querySelectorAll('[data-testid="workout-screen"] video')];
+        return (
+          videos.length > 0 && videos.every((video) => (video as HTMLVideoElement).src.startsWith('blob:'))
+        );
+      };
+      await page.waitForFunction(fromMediaFolder, undefined, { timeout: 20000 }).catch(async () => {
+        const sources = await player(page)
+          .locator('video')
+          .evaluateAll((videos) => videos.map((video) => (video as HTMLVideoElement).src));
         throw new Error(`videos not played from the media folder: ${sources.join(', ')}`);
-      }
+      });
       await playToFinish(page, WIDTH);
     },
   );
