@@ -1,4 +1,3 @@
-import Feather from '@expo/vector-icons/Feather';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
@@ -8,6 +7,7 @@ import { setMeasures } from '../../store/settings';
 import { makeStore } from '../../store/store';
 import { restoredStore } from '../../store/testing/restoredStore';
 import { weightsGet } from '../../store/weights';
+import Feather from '../../ui/icons/Feather';
 import { getDrinks, getWeights } from './logSelectors';
 import MeasurementList from './MeasurementList';
 import WeightList from './WeightList';

@@ -1,9 +1,9 @@
-import Feather from '@expo/vector-icons/Feather';
 import { useState } from 'react';
 import { FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { getPlatform } from '../../platform/platform';
 import Colors from '../../ui/Colors';
+import Feather from '../../ui/icons/Feather';
 import { FONT } from '../../ui/kitStyles';
 
 export type NumberChoice = { label: string; value: number };

@@ -1,7 +1,7 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, StyleSheet } from 'react-native';
 
 import Colors from '../../ui/Colors';
+import MaterialCommunityIcons from '../../ui/icons/MaterialCommunityIcons';
 
 type Props = { isFavourite: boolean; onPress: () => void };
 
