@@ -2,14 +2,20 @@
 // machine.
 import { execFileSync } from 'node:child_process';
 import { mkdirSync, rmSync, statSync } from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { prepareWebStart, WEB_START_SETTINGS } from './webStart.mjs';
 
 const LOCK = '.expo/export.lock';
+const APP = path.resolve(fileURLToPath(new URL('..', import.meta.url)));
 
 function sleep(ms) {
   Atomics.wait(new Int32Array(new SharedArrayBuffer(4)), 0, 0, ms);
 }
 
 export function exportWeb(env = {}, projectDir = '.') {
+  const app = path.resolve(projectDir) === APP;
   mkdirSync('.expo', { recursive: true });
   for (;;) {
     try {
@@ -33,9 +39,11 @@ export function exportWeb(env = {}, projectDir = '.') {
         EXPO_NO_TELEMETRY: '1',
         EXPO_OFFLINE: '1',
         CI: '1',
+        ...(app ? WEB_START_SETTINGS : {}),
         ...env,
       },
     });
+    if (app) prepareWebStart(path.join(APP, 'dist'));
   } finally {
     rmSync(LOCK, { recursive: true, force: true });
   }
