@@ -1,6 +1,9 @@
-// What the browser build's page asks for at start: no script that only lazily loaded screens need.
+// What the browser build's page asks for at start: its fonts, fetched together with the scripts,
+// and no script that only lazily loaded screens need.
+import { execFileSync } from 'node:child_process';
 import { readFileSync, readdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
+import { fileURLToPath } from 'node:url';
 
 /**
  * Settings of the app's export: Expo's production tree shaking, which leaves out the exports that
@@ -11,6 +14,7 @@ export const WEB_START_SETTINGS = {
   EXPO_UNSTABLE_TREE_SHAKING: '1',
 };
 
+const WEB_FONTS = fileURLToPath(new URL('./webFonts.mjs', import.meta.url));
 const LOADER = '__loadBundleAsync';
 
 /**
@@ -49,4 +53,6 @@ export function deferSharedChunk(dist) {
 /** Prepares the app's exported page in `dist` for its start. */
 export function prepareWebStart(dist) {
   deferSharedChunk(dist);
+  // The fonts are cut by a WebAssembly tool that works asynchronously; the export itself is not.
+  execFileSync(process.execPath, [WEB_FONTS, dist], { stdio: 'inherit' });
 }
