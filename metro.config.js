@@ -6,14 +6,21 @@ const config = getDefaultConfig(__dirname);
 
 const GESTURE_HANDLER = `${path.sep}react-native-gesture-handler${path.sep}`;
 
-// The gesture handler asks for the animation library only to hand gestures to it, which the app
-// never does; in the browser that request would put the whole library in the start-up scripts.
-// The library itself stays for the code that draws with it, loaded when first used.
+// What the gesture handler asks for in the browser that the app never uses, and which would
+// otherwise stand in the start-up scripts:
+// - the animation library, only to hand gestures to it; the library itself stays for the code
+//   that draws with it, loaded when first used;
+// - its legacy browser implementation (with the touch library under it), which it runs only when
+//   the app enables it, as the app never does.
+function unusedInTheBrowser(moduleName) {
+  return moduleName === 'react-native-reanimated' || /(^|\/)web_hammer\//.test(moduleName);
+}
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (
     platform === 'web' &&
-    moduleName === 'react-native-reanimated' &&
-    context.originModulePath.includes(GESTURE_HANDLER)
+    context.originModulePath.includes(GESTURE_HANDLER) &&
+    unusedInTheBrowser(moduleName)
   ) {
     return { type: 'empty' };
   }
