@@ -4,8 +4,8 @@ import { actionIndex } from '../../store/actionIndex';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { lazyPart } from '../../ui/lazyPart';
 import SheetModal from '../../ui/SheetModal';
-import { NO_MEAL, type NewMeal } from './mealAmount';
 import type { SearchMode } from './MealModalPanes';
+import { NO_MEAL, type NewMeal } from './newMeal';
 import type { ProductSource } from './productRequests';
 
 const MealModalPanes = lazyPart(() => import('./MealModalPanes'));
