@@ -26,6 +26,7 @@ const TYPES: Record<string, string> = {
   '.jpeg': 'image/jpeg',
   '.mp4': 'video/mp4',
   '.ttf': 'font/ttf',
+  '.woff2': 'font/woff2',
   '.svg': 'image/svg+xml',
   '.ico': 'image/x-icon',
   '.map': 'application/json',

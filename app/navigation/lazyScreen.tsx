@@ -12,5 +12,5 @@ function FrameWhileLoading() {
  * shell and "Home". Until its code is there it shows the frame of its guard.
  */
 export function lazyScreen<Props extends object>(load: () => Promise<{ default: ComponentType<Props> }>) {
-  return lazyComponent(load, FrameWhileLoading);
+  return lazyComponent(load, { Placeholder: FrameWhileLoading });
 }

@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 
 import type { PreloadPlan } from '../lib/preloadInOrder';
 import LazyActivityCalendar from '../screens/training/LazyActivityCalendar';
+import { preloadLazyParts } from '../ui/lazyPart';
 import { mainScreens } from './mainScreens';
 import { modalScreens } from './modalScreens';
 import type { MainRouteName } from './routes';
@@ -29,9 +30,10 @@ const otherScreens = (Object.keys(mainScreens) as MainRouteName[])
 
 /**
  * The code loaded ahead of its first use: at once what a downloaded workout needs, so that it opens
- * offline too, then every other screen, with the calendar that the activity screen draws.
+ * offline too, then every other screen, with the calendar that the activity screen draws, and the
+ * contents of the root's sheets.
  */
 export const SCREEN_PRELOAD: PreloadPlan = {
   ahead: FOR_A_DOWNLOADED_WORKOUT.map((screen) => () => screen.preload()),
-  rest: [...otherScreens, LazyActivityCalendar].map((code) => () => code.preload()),
+  rest: [...[...otherScreens, LazyActivityCalendar].map((code) => () => code.preload()), preloadLazyParts],
 };

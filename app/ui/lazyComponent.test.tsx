@@ -7,7 +7,7 @@ const Loaded = ({ label }: { label: string }) => <Text>{label}</Text>;
 const Placeholder = () => <Text>loading</Text>;
 
 test('code loaded ahead is drawn at its first draw, with no placeholder', async () => {
-  const Lazy = lazyComponent(async () => ({ default: Loaded }), Placeholder);
+  const Lazy = lazyComponent(async () => ({ default: Loaded }), { Placeholder });
   await Lazy.preload();
   render(<Lazy label="the screen" />);
   expect(screen.getByText('the screen')).toBeTruthy();
@@ -19,7 +19,7 @@ test('code still loading shows the placeholder, then the component as soon as it
   const load = jest.fn(
     () => new Promise<{ default: typeof Loaded }>((resolve) => (arrive = () => resolve({ default: Loaded }))),
   );
-  const Lazy = lazyComponent(load, Placeholder);
+  const Lazy = lazyComponent(load, { Placeholder });
   render(<Lazy label="the screen" />);
   const preloaded = Lazy.preload();
   expect(screen.getByText('loading')).toBeTruthy();

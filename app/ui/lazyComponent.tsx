@@ -9,15 +9,21 @@ type Shown<P> = { Loaded: ComponentType<P> } | { failed: unknown } | null;
 
 const Nothing = () => null;
 
+type Options = {
+  /** What stands in while the code loads. */
+  Placeholder?: ComponentType;
+  /** Code that failed to load is thrown to the nearest fault boundary, or draws nothing. */
+  whenFailed?: 'thrown' | 'nothing';
+};
+
 /**
  * A component loaded on its first draw. It is drawn as soon as its code is there: it never
  * suspends, since a first draw revealed after suspending waits out React's reveal delay on top.
- * `Placeholder` stands in while the code loads. Code that fails to load is thrown to the nearest
- * fault boundary; the next draw afresh (trying again, another opening) loads it again.
+ * The next draw afresh after a failed load (trying again, another opening) loads it again.
  */
 export function lazyComponent<P extends object>(
   load: () => Promise<{ default: ComponentType<P> }>,
-  Placeholder: ComponentType = Nothing,
+  { Placeholder = Nothing, whenFailed = 'thrown' }: Options = {},
 ): LazyComponent<P> {
   const code = loadOnce(() => load().then((module) => module.default));
   function Lazy(props: P) {
@@ -37,7 +43,10 @@ export function lazyComponent<P extends object>(
       };
     }, [shown]);
     if (shown === null) return <Placeholder />;
-    if ('failed' in shown) throw shown.failed;
+    if ('failed' in shown) {
+      if (whenFailed === 'nothing') return null;
+      throw shown.failed;
+    }
     const { Loaded } = shown;
     return <Loaded {...props} />;
   }

@@ -4,7 +4,7 @@ import path from 'node:path';
 import type { Page } from 'playwright-core';
 
 import { openSideMenu, restartSignedIn, settledSettings, showsScreen, sideMenuRow } from '../appHelpers';
-import { reloadWithStoredState, type Flow } from '../flowContext';
+import { writeStoredCopy, type Flow } from '../flowContext';
 
 /** The main view's box on the page, in CSS pixels. */
 async function mainBox(page: Page) {
@@ -76,12 +76,15 @@ const shell: Flow = async (t) => {
   });
 
   await t.step('the starting cover stands while the fonts load', async () => {
-    const isFont = (url: URL) => url.pathname.endsWith('.ttf');
+    const isFont = (url: URL) => /\.(ttf|woff2)$/.test(url.pathname);
     await page.route(isFont, async (route) => {
       await new Promise((resolve) => setTimeout(resolve, 1500));
       await route.continue().catch(() => {});
     });
-    await reloadWithStoredState(page, { settings: settledSettings({ authenticated: false }) });
+    const app = new URL('/', page.url()).toString();
+    await writeStoredCopy(page, app, { settings: settledSettings({ authenticated: false }) });
+    // The page's own fonts hold its load event back, so the cover is looked for from the first byte.
+    await page.goto(app, { waitUntil: 'commit' });
     await page.getByTestId('starting-screen').waitFor({ timeout: 10000 });
     // A page screenshot would wait for the fonts, so the cover is captured straight from the browser.
     const cdp = await page.context().newCDPSession(page);

@@ -1,8 +1,8 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { choiceState } from '../../platform/choiceState';
 import Colors from '../../ui/Colors';
+import MaterialCommunityIcons from '../../ui/icons/MaterialCommunityIcons';
 
 type Props = { isFavourite: boolean; onPress: () => void };
 
