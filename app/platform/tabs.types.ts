@@ -1,5 +1,8 @@
-/** Runs `task` while no other instance of the app runs a task of the same name. */
-export type Exclusive = <T>(name: string, task: () => Promise<T>) => Promise<T>;
+/**
+ * Runs `task` while no other instance of the app runs a task of the same name; `waited` tells the
+ * task that another instance held the name when it asked.
+ */
+export type Exclusive = <T>(name: string, task: (waited: boolean) => Promise<T>) => Promise<T>;
 
 /** One instance of the app alone on its storage: a phone app. */
 export type SingleInstance = { shared: false; exclusive: Exclusive };

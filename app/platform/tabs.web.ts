@@ -5,7 +5,12 @@ import type { Exclusive, SharedInstances } from './tabs.types';
  * where a browser has none, each tab runs them as they come.
  */
 export function exclusiveWith(locks: LockManager | undefined): Exclusive {
-  return (name, task) => (locks === undefined ? task() : locks.request(name, task));
+  return (name, task) => {
+    if (locks === undefined) return task(false);
+    return locks.request(name, { ifAvailable: true }, (lock) =>
+      lock !== null ? task(false) : locks.request(name, () => task(true)),
+    );
+  };
 }
 
 /** The tabs of the site: one localStorage, whose writes by another tab each tab hears of. */

@@ -30,8 +30,9 @@ const NOTHING: SyncRequest<never> = { created: [], deleted: [] };
  *
  * When records went out without an answer merged since (a lost answer, a page closed meanwhile),
  * it first asks for the service's list with an empty request, so that the records the service
- * already holds take their ids instead of being sent again. A sync asked for before an erasure of
- * the list (a sign-out) sends and merges nothing more.
+ * already holds take their ids instead of being sent again; so it does after waiting for another
+ * tab's sync of the list, whose answer may not have reached this tab's copy yet. A sync asked for
+ * before an erasure of the list (a sign-out) sends and merges nothing more.
  */
 export function createListSync<R extends SyncedFields>(config: ListSyncConfig<R>): () => AppThunk {
   const { list, group, listOf, answered, sendable, sent, synced, onSynced } = config;
@@ -50,10 +51,11 @@ export function createListSync<R extends SyncedFields>(config: ListSyncConfig<R>
     const erased = () => listOf(getState()).generation !== generation;
     // One tab at a time syncs the list, from the latest copy, so that no two send the same records.
     return inFlight(getState, () =>
-      exclusive(`sync:${list}`, async () => {
+      exclusive(`sync:${list}`, async (waited) => {
         try {
           if (erased()) return;
-          const lost = listOf(getState()).unanswered;
+          const { items, unanswered } = listOf(getState());
+          const lost = waited ? [...unanswered, ...syncRequestOf(items, sendable).created] : unanswered;
           if (lost.length > 0) {
             const read = listOf(getState()).items;
             const answer = await post(NOTHING);

@@ -157,6 +157,26 @@ test('two tabs syncing at once send each set once: one waits for the other and s
   expect(setsOf(second)).toEqual(setsOf(first));
 });
 
+test("a tab that waited for another tab's sync sends nothing that sync sent, though that sync's answer has not reached it", async () => {
+  const browser = sharedTabs({}, { lockHearsWrites: false });
+  const first = await openTab(browser);
+  const second = await openTab(browser);
+  await log(first, 1, 11);
+  browser.deliver();
+  mockLink.holdAnswers();
+  const firstSync = first.store.dispatch(executionsSync());
+  await mockLink.heldAnswers(1);
+  const secondSync = second.store.dispatch(executionsSync());
+  mockLink.holdAnswers(false);
+  await mockLink.releaseAnswer();
+  await Promise.all([firstSync, secondSync]);
+
+  // The waiting tab lists the service's records before it sends.
+  expect(createdSent()).toEqual([[logged(1, 11)], [], []]);
+  expect(setsOf(second)).toEqual([[1, 11, true]]);
+  expect(setsOf(first)).toEqual(setsOf(second));
+});
+
 test("a sign-out in one tab empties the lists in every tab, and the other tab's sync answer landing after changes nothing", async () => {
   const browser = sharedTabs();
   const signingOut = await openTab(browser);

@@ -125,11 +125,11 @@ export function sharedCopy(tabs: SharedInstances, key: string, tab: string = new
   };
 
   const exclusive: Exclusive = (name, task) =>
-    tabs.exclusive(name, async () => {
+    tabs.exclusive(name, async (waited) => {
       const stored = tabs.read(key);
       if (stored !== null) heard(stored);
       try {
-        return await task();
+        return await task(waited);
       } finally {
         if (store !== null && restored()) save(store);
       }

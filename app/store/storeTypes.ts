@@ -11,7 +11,7 @@ export type StoreServices = {
   exclusive: Exclusive;
 };
 
-const ALONE: StoreServices = { exclusive: (_name, task) => task() };
+const ALONE: StoreServices = { exclusive: (_name, task) => task(false) };
 
 /** The services an operation was given; a store made without them (a test's own) runs each task at once. */
 export function servicesOf(extra: unknown): StoreServices {

@@ -6,14 +6,17 @@ type Heard = { tab: number; key: string; value: string };
  * Tabs of one browser in one test. Like a browser, each tab reads the storage as it last heard of
  * it: another tab's write reaches it, with the write's event, only when the test delivers the
  * writes (so that two tabs can write before either hears of the other). A tab that takes a lock
- * hears every write made before it first. Locks of one name are held one at a time.
+ * hears every write made before it first, unless `lockHearsWrites` is false: a browser may hand a
+ * lock over before the last holder's writes reach the next tab. Locks of one name are held one at
+ * a time.
  */
-export function sharedTabs(initial: Record<string, string> = {}) {
+export function sharedTabs(initial: Record<string, string> = {}, { lockHearsWrites = true } = {}) {
   const truth = new Map(Object.entries(initial));
   const views: Map<string, string>[] = [];
   const listeners: { tab: number; key: string; listener: (value: string) => void }[] = [];
   const pending: Heard[] = [];
   const locks = new Map<string, Promise<unknown>>();
+  const holders = new Map<string, number>();
 
   const deliverTo = (tab: number | null) => {
     for (let index = 0; index < pending.length;) {
@@ -56,10 +59,14 @@ export function sharedTabs(initial: Record<string, string> = {}) {
         return () => listeners.splice(listeners.indexOf(entry), 1);
       },
       exclusive(name, task) {
-        const run = (locks.get(name) ?? Promise.resolve()).then(() => {
-          deliverTo(id);
-          return task();
-        });
+        const waited = (holders.get(name) ?? 0) > 0;
+        holders.set(name, (holders.get(name) ?? 0) + 1);
+        const run = (locks.get(name) ?? Promise.resolve())
+          .then(() => {
+            if (lockHearsWrites) deliverTo(id);
+            return task(waited);
+          })
+          .finally(() => holders.set(name, (holders.get(name) ?? 1) - 1));
         locks.set(
           name,
           run.catch(() => {}),
