@@ -1,4 +1,5 @@
 import 'react-native-gesture-handler';
+import './platform/expoRuntime';
 import { AppRegistry, Platform } from 'react-native';
 
 import AppRoot from './AppRoot';

@@ -26,6 +26,7 @@ const TYPES: Record<string, string> = {
   '.jpeg': 'image/jpeg',
   '.mp4': 'video/mp4',
   '.ttf': 'font/ttf',
+  '.woff2': 'font/woff2',
   '.svg': 'image/svg+xml',
   '.ico': 'image/x-icon',
   '.map': 'application/json',
@@ -83,11 +84,13 @@ export class DevServer {
   stallWhen: ((request: LoggedRequest) => boolean) | null = null;
   private readonly router: Router = buildRouter();
   private readonly server: http.Server;
-  private readonly distDir: string | undefined;
+  private readonly firstDistDir: string | undefined;
+  private distDir: string | undefined;
   private readonly mediaDir: string;
 
   constructor(options: DevServerOptions = {}) {
-    this.distDir = options.distDir && path.resolve(options.distDir);
+    this.firstDistDir = options.distDir && path.resolve(options.distDir);
+    this.distDir = this.firstDistDir;
     this.mediaDir = path.resolve(options.mediaDir ?? DEFAULT_MEDIA_DIR);
     this.server = http.createServer((req, res) => {
       this.handle(req, res).catch((error: unknown) => send(res, 500, { message: String(error) }));
@@ -109,8 +112,14 @@ export class DevServer {
     return new Promise((resolve) => this.server.close(() => resolve()));
   }
 
-  /** Back to the demo content, with no signed-in sessions and an empty log. */
+  /** Serves another web build from now on, as a site does once a new version is put up. */
+  serveBuild(distDir: string): void {
+    this.distDir = path.resolve(distDir);
+  }
+
+  /** Back to the demo content and the first build, with no signed-in sessions and an empty log. */
   reset(): void {
+    this.distDir = this.firstDistDir;
     this.db = createDb();
     this.log.length = 0;
     this.stallWhen = null;

@@ -339,3 +339,28 @@ export async function expectAtRest(
 ): Promise<void> {
   await expectSoon(() => restingValue(page, read), expected, what);
 }
+
+/** Waits until the page has fetched the code of each named chunk of the web build. */
+export async function codeLoaded(page: Page, chunks: string[]): Promise<void> {
+  const fetched = () =>
+    page.evaluate(
+      (names) =>
+        names.every((chunk) =>
+          performance.getEntriesByType('resource').some((entry) => entry.name.includes(`/${chunk}-`)),
+        ),
+      chunks,
+    );
+  await until(`the code of ${chunks.join(', ')} is loaded`, fetched);
+}
+
+/** Opens "Downloads" from "Settings", as the settings screen leads there. */
+export async function openDownloads(page: Page): Promise<void> {
+  await followMenuRow(page, 'Settings');
+  await showsScreen(page, 'Settings');
+  await page
+    .getByTestId('app-main')
+    .getByTestId('menu-row')
+    .filter({ hasText: 'Control the files and data' })
+    .click();
+  await showsScreen(page, 'Downloads');
+}

@@ -5,7 +5,7 @@
 // Times are read in the page: from the navigation, the press or the route change until the mark of
 // the screen stands in the document and is laid out (the painting left out).
 // Usage: tsx e2e/bench.ts [rounds, default 7]; BENCH_SKIP_BUILD=1 reuses both exports;
-// BENCH_ONLY=start,screens,year,downloads runs some groups of figures alone.
+// BENCH_ONLY=start,screens,year,downloads,offline runs some groups of figures alone.
 import { readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -20,6 +20,7 @@ import { coldStart, type Started, type StoredCopy } from './bench/coldStart';
 import { appDownload, mediaFiles, rawDownload } from './bench/downloads';
 import { comparisonTable, type Comparison } from './bench/figures';
 import { backHome, timeOpening, type DrawMark } from './bench/pageClock';
+import { workerStarts } from './bench/workerStart';
 import { seedYearOfData } from './bench/yearOfData';
 import { CHROMIUM_ARGS, findChromium } from './chromium';
 
@@ -235,6 +236,20 @@ const allSteps: Step[] = [
     },
   },
 ];
+let workerRounds = 0;
+allSteps.push({
+  groups: ['offline'],
+  // With the worker installed by a first visit, a start without network against one with it.
+  run: async (run, samples) => {
+    run.app.reset();
+    const order =
+      workerRounds % 2 === 0 ? (['online', 'offline'] as const) : (['offline', 'online'] as const);
+    workerRounds += 1;
+    const times = await workerStarts(run.browser, run.appBase, HOME_DRAWN, signedIn(run), order);
+    samples.add('worker online drawn', times.online);
+    samples.add('worker offline drawn', times.offline);
+  },
+});
 const steps = allSteps.filter((step) => wanted(...step.groups));
 
 function comparisons(samples: Samples): Comparison[] {
@@ -278,6 +293,7 @@ function comparisons(samples: Samples): Comparison[] {
       ),
     ),
     ms('goal download, 21 workouts', 'download app', 'same requests raw', 'download raw', 2),
+    ms('Home drawn offline, worker', 'worker offline drawn', 'online, worker', 'worker online drawn', 1.2),
   ];
 }
 

@@ -2,15 +2,21 @@
 // machine. As a command, `node scripts/exportWeb.mjs [expo export options…]` builds the app's.
 import { execFileSync } from 'node:child_process';
 import { mkdirSync, rmSync, statSync } from 'node:fs';
-import { pathToFileURL } from 'node:url';
+import path from 'node:path';
+import { fileURLToPath, pathToFileURL } from 'node:url';
+
+import { addServiceWorker } from './serviceWorker.mjs';
+import { prepareWebStart, WEB_START_SETTINGS } from './webStart.mjs';
 
 const LOCK = '.expo/export.lock';
+const APP = path.resolve(fileURLToPath(new URL('..', import.meta.url)));
 
 function sleep(ms) {
   Atomics.wait(new Int32Array(new SharedArrayBuffer(4)), 0, 0, ms);
 }
 
 export function exportWeb(env = {}, { projectDir = '.', options = [] } = {}) {
+  const app = path.resolve(projectDir) === APP;
   mkdirSync('.expo', { recursive: true });
   for (;;) {
     try {
@@ -34,9 +40,13 @@ export function exportWeb(env = {}, { projectDir = '.', options = [] } = {}) {
         EXPO_NO_TELEMETRY: '1',
         EXPO_OFFLINE: '1',
         CI: '1',
+        ...(app ? WEB_START_SETTINGS : {}),
         ...env,
       },
     });
+    if (app) prepareWebStart(path.join(APP, 'dist'));
+    // Last: the worker lists the export's files as they stand.
+    addServiceWorker(path.join(projectDir, 'dist'));
   } finally {
     rmSync(LOCK, { recursive: true, force: true });
   }

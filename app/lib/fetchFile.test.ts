@@ -99,3 +99,15 @@ test('two downloads of one file at once both succeed and leave one file', async 
   ]);
   expect(mediaFiles()).toEqual([getFilePath(URL_)]);
 });
+
+test('a file asked for again while it downloads is fetched once; another address of its name on its own', async () => {
+  const mirror = 'https://mirror.example.com/photo.jpg';
+  await Promise.all([
+    fetchFilePromise(URL_, null),
+    fetchFilePromise(URL_, null),
+    fetchFilePromise(mirror, null),
+  ]);
+  expect(fake.downloads).toEqual([URL_, mirror]);
+  // Once it has landed, asking again finds it.
+  await expect(fetchFilePromise(URL_, null)).resolves.toBe(ALREADY_EXISTS);
+});

@@ -36,14 +36,28 @@ async function checkedDownload(url: string, temporary: string): Promise<Download
   return result;
 }
 
+// The same file asked for again while it downloads is not fetched twice: the asker waits for the
+// download under way. Keyed by address and path, since two addresses may name one file.
+const underWay = new Map<string, Promise<FetchFileResult>>();
+
 /**
  * Downloads a picture (with its size) or a video (size null) into the media folder, unless its file
  * is there already. The body goes to a temporary name first and is moved into place only when the
  * answer is a complete 2xx one, so an error page or half a file never stands as the media file.
  */
-export async function fetchFilePromise(url: string, size: ImageSize | null): Promise<FetchFileResult> {
+export function fetchFilePromise(url: string, size: ImageSize | null): Promise<FetchFileResult> {
   const path = getCacheableFilePath(url, size);
-  if (path === null) throw new FileDownloadError(`No file name in "${url}"`, 'no file name', null);
+  if (path === null)
+    return Promise.reject(new FileDownloadError(`No file name in "${url}"`, 'no file name', null));
+  const key = `${path}\n${url}`;
+  const running = underWay.get(key);
+  if (running !== undefined) return running;
+  const started = fetchInto(url, path).finally(() => underWay.delete(key));
+  underWay.set(key, started);
+  return started;
+}
+
+async function fetchInto(url: string, path: string): Promise<FetchFileResult> {
   try {
     if ((await FileSystem.getInfo(path)).exists) return ALREADY_EXISTS;
   } catch (error) {

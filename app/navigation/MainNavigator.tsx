@@ -1,9 +1,11 @@
 import { createStackNavigator } from '@react-navigation/stack';
-import type { ComponentType } from 'react';
+import { useEffect, type ComponentType } from 'react';
 
+import { loadAheadAfterHomeDrawn } from '../platform/loadAhead';
 import { guardScreen } from './guardScreen';
 import { mainScreens } from './mainScreens';
 import { navigateGoesBack } from './navigateGoesBack';
+import { SCREEN_PRELOAD } from './screenPreload';
 import type { MainRouteName, MainStackParamList } from './routes';
 
 const Stack = createStackNavigator<MainStackParamList>();
@@ -17,6 +19,8 @@ const guardedScreens = Object.fromEntries(
 
 /** The stack of the app's screens, starting at "Home". */
 export default function MainNavigator() {
+  // The stack mounts with "Home" drawn; the other screens' code follows in the background.
+  useEffect(() => loadAheadAfterHomeDrawn(SCREEN_PRELOAD), []);
   return (
     <Stack.Navigator
       initialRouteName="Home"

@@ -4,8 +4,8 @@ import { useRef, useState } from 'react';
 
 import FaultBoundary from '../ui/FaultBoundary';
 import { guardScreen } from './guardScreen';
-import { lazyScreen } from './lazyScreen';
 import MainNavigator from './MainNavigator';
+import { modalScreens } from './modalScreens';
 import { navigateGoesBack } from './navigateGoesBack';
 import { navigationRef } from './navigationRef';
 import NavigatorFault from './NavigatorFault';
@@ -13,14 +13,8 @@ import type { RootStackParamList } from './routes';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
-const WorkoutScreen = guardScreen(
-  lazyScreen(() => import('../screens/training/WorkoutScreen')),
-  'modal',
-);
-const GalleryScreen = guardScreen(
-  lazyScreen(() => import('../screens/training/GalleryScreen')),
-  'modal',
-);
+const WorkoutScreen = guardScreen(modalScreens.Workout, 'modal');
+const GalleryScreen = guardScreen(modalScreens.Gallery, 'modal');
 
 type ContainerProps = {
   initialState: NavigationState | undefined;

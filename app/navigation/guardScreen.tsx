@@ -1,5 +1,5 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { Suspense, useState, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useLocalization } from '../lib/useLocalization';
@@ -11,7 +11,7 @@ import MenuButton from '../ui/MenuButton';
 import ModalFrame from '../ui/ModalFrame';
 import PageTitle from '../ui/PageTitle';
 import ScreenLayout from '../ui/ScreenLayout';
-import { renewFailedScreens } from './lazyScreen';
+import { LoadingFrame } from './loadingFrame';
 import type { AppNavigation } from './routes';
 
 /** How a screen is framed: in `ScreenLayout` on the main stack, full screen as a root modal. */
@@ -61,23 +61,17 @@ const FRAMES = {
 /**
  * A screen whose faults stay inside its own frame: a screen that throws while drawing, or whose code
  * fails to load, shows a notice there with a way to try again and a way Home, and is reported. Code
- * that failed to load is fetched again on trying again and on the screen's next opening.
+ * that failed to load is fetched again on trying again and on the screen's next opening. While its
+ * code loads, the screen shows its bare frame.
  */
 export function guardScreen<Props extends object>(Screen: ComponentType<Props>, frame: ScreenFrame) {
   const { Fault, Loading } = FRAMES[frame];
-  const retryAfresh = (retry: () => void) => () => {
-    renewFailedScreens();
-    retry();
-  };
   return function GuardedScreen(props: Props) {
-    // Each opening imports afresh the code that failed to load before; the boundary below keeps
-    // this one mounted, so it runs once per opening.
-    useState(renewFailedScreens);
     return (
-      <FaultBoundary fallback={(retry) => <Fault retry={retryAfresh(retry)} />}>
-        <Suspense fallback={<Loading />}>
+      <FaultBoundary fallback={(retry) => <Fault retry={retry} />}>
+        <LoadingFrame.Provider value={<Loading />}>
           <Screen {...props} />
-        </Suspense>
+        </LoadingFrame.Provider>
       </FaultBoundary>
     );
   };

@@ -5,7 +5,7 @@ import { lazyScreen } from './lazyScreen';
 import type { MainRouteName } from './routes';
 
 /** The screen of every main-stack route, in the order of registration. "Home" is in the start-up bundle. */
-export const mainScreens: Record<MainRouteName, ComponentType> = {
+export const mainScreens = {
   Activity: lazyScreen(() => import('../screens/training/ActivityScreen')),
   ActivityDay: lazyScreen(() => import('../screens/training/ActivityDayScreen')),
   Calculator: lazyScreen(() => import('../screens/calculator/CalculatorScreen')),
@@ -41,4 +41,4 @@ export const mainScreens: Record<MainRouteName, ComponentType> = {
   Signup: lazyScreen(() => import('../screens/account/SignupScreen')),
   Subchallenge: lazyScreen(() => import('../screens/training/SubchallengeScreen')),
   Support: lazyScreen(() => import('../screens/account/SupportScreen')),
-};
+} satisfies Record<MainRouteName, ComponentType>;

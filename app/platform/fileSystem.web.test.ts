@@ -7,9 +7,20 @@ import { FileSystem } from './fileSystem.web';
 jest.mock('./fileSystem', () => jest.requireActual('./fileSystem.web'));
 
 // A small in-memory Origin Private File System: directory and file handles as the browser gives them.
+// Whether the browser renames a file in place; one that cannot gives its handles no `move`.
+let renames = true;
+
 class FakeFile {
   kind = 'file' as const;
   size = 0;
+  move?: (name: string) => Promise<void>;
+  constructor(folder: FakeDirectory) {
+    if (!renames) return;
+    this.move = async (name: string) => {
+      for (const [key, found] of folder.entries) if (found === this) folder.entries.delete(key);
+      folder.entries.set(name, this);
+    };
+  }
   async getFile() {
     return { size: this.size };
   }
@@ -51,7 +62,7 @@ class FakeDirectory {
     return this.get(name, 'directory', options.create === true, () => new FakeDirectory());
   }
   async getFileHandle(name: string, options: { create?: boolean } = {}) {
-    return this.get(name, 'file', options.create === true, () => new FakeFile());
+    return this.get(name, 'file', options.create === true, () => new FakeFile(this));
   }
   async removeEntry(name: string, options: { recursive?: boolean } = {}) {
     const found = this.entries.get(name);
@@ -108,6 +119,7 @@ function bodyOf(answer: FakeResponse, signal: AbortSignal | undefined) {
 }
 
 beforeEach(() => {
+  renames = true;
   root = new FakeDirectory();
   answers = {};
   Object.defineProperty(globalThis, 'navigator', {
@@ -183,15 +195,24 @@ test('a download reports its status and the announced length of its own origin o
   expect(await FileSystem.getInfo(`${MEDIA}/o.jpg`)).toEqual({ exists: false });
 });
 
-test('a move puts the file under its new name and removes the old one; moving nothing fails', async () => {
-  await FileSystem.makeDirectory(MEDIA);
-  answers['/media/a.jpg'] = served(300);
-  await FileSystem.download('/media/a.jpg', `${MEDIA}/a.jpg.tmp.download`);
-  await FileSystem.move(`${MEDIA}/a.jpg.tmp.download`, `${MEDIA}/a.jpg`);
-  expect(await FileSystem.list(MEDIA)).toEqual(['a.jpg']);
-  expect(await FileSystem.getInfo(`${MEDIA}/a.jpg`)).toMatchObject({ size: 300 });
-  await expect(FileSystem.move(`${MEDIA}/gone.jpg`, `${MEDIA}/b.jpg`)).rejects.toThrow('No file');
-});
+test.each([
+  ['renaming it in place', true],
+  ['copying it, where the browser cannot rename', false],
+])(
+  'a move by %s puts the file under its new name, over one there, and removes the old; moving nothing fails',
+  async (_how, canRename) => {
+    renames = canRename;
+    await FileSystem.makeDirectory(MEDIA);
+    answers['/media/old.jpg'] = served(7);
+    answers['/media/a.jpg'] = served(300);
+    await FileSystem.download('/media/old.jpg', `${MEDIA}/a.jpg`);
+    await FileSystem.download('/media/a.jpg', `${MEDIA}/a.jpg.tmp.download`);
+    await FileSystem.move(`${MEDIA}/a.jpg.tmp.download`, `${MEDIA}/a.jpg`);
+    expect(await FileSystem.list(MEDIA)).toEqual(['a.jpg']);
+    expect(await FileSystem.getInfo(`${MEDIA}/a.jpg`)).toMatchObject({ size: 300 });
+    await expect(FileSystem.move(`${MEDIA}/gone.jpg`, `${MEDIA}/b.jpg`)).rejects.toThrow('No file');
+  },
+);
 
 test('a file under a missing folder is neither found nor written', async () => {
   answers['/media/a.jpg'] = served(1);

@@ -14,6 +14,9 @@ const ROOT = 'opfs://documents';
 
 type DirectoryHandle = FileSystemDirectoryHandle & { keys(): AsyncIterable<string> };
 
+/** A file handle of a browser that can rename it within its folder. */
+type MovableFile = FileSystemFileHandle & { move?: (name: string) => Promise<void> };
+
 function segments(path: string): string[] {
   if (path !== ROOT && !path.startsWith(ROOT + '/')) throw new Error(`Not a documents path: ${path}`);
   return path
@@ -22,10 +25,48 @@ function segments(path: string): string[] {
     .filter((part) => part !== '');
 }
 
-async function directory(parts: string[], create = false): Promise<DirectoryHandle> {
-  let handle = await navigator.storage.getDirectory();
-  for (const part of parts) handle = await handle.getDirectoryHandle(part, { create });
-  return handle as DirectoryHandle;
+// A directory handle stands for its path: one to a folder that was deleted and made again reaches
+// the new folder, and one to a folder that is gone fails as a fresh look-up would. So the handles
+// are kept, and a file operation costs one or two calls to the browser instead of a walk from the
+// root. They are kept per storage manager, of which a page has one.
+const knownDirectories = new WeakMap<StorageManager, Map<string, Promise<DirectoryHandle>>>();
+
+function directoriesOf(storage: StorageManager): Map<string, Promise<DirectoryHandle>> {
+  let known = knownDirectories.get(storage);
+  if (known === undefined) {
+    known = new Map();
+    knownDirectories.set(storage, known);
+  }
+  return known;
+}
+
+function directory(parts: string[]): Promise<DirectoryHandle> {
+  const { storage } = navigator;
+  const known = directoriesOf(storage);
+  const key = parts.join('/');
+  const kept = known.get(key);
+  if (kept !== undefined) return kept;
+  const found = (async () => {
+    const name = parts.at(-1);
+    if (name === undefined) return (await storage.getDirectory()) as DirectoryHandle;
+    const parent = await directory(parts.slice(0, -1));
+    return (await parent.getDirectoryHandle(name)) as DirectoryHandle;
+  })();
+  known.set(key, found);
+  // A folder that is not there now may be made later.
+  found.catch(() => {
+    if (known.get(key) === found) known.delete(key);
+  });
+  return found;
+}
+
+/** Forgets the kept handles of a deleted path and of everything under it. */
+function forgetDirectories(parts: string[]): void {
+  const key = parts.join('/');
+  const known = directoriesOf(navigator.storage);
+  for (const kept of [...known.keys()]) {
+    if (kept === key || kept.startsWith(key + '/')) known.delete(kept);
+  }
 }
 
 function split(path: string): { parent: string[]; name: string } {
@@ -48,17 +89,17 @@ async function entry(path: string): Promise<Entry | null> {
   } catch {
     return null;
   }
-  for (const find of [
-    async (): Promise<Entry> => ({ kind: 'directory', handle: await dir.getDirectoryHandle(name) }),
-    async (): Promise<Entry> => ({ kind: 'file', handle: await dir.getFileHandle(name) }),
-  ]) {
-    try {
-      return await find();
-    } catch {
-      // Not of this kind; try the other.
-    }
+  try {
+    return { kind: 'file', handle: await dir.getFileHandle(name) };
+  } catch (error) {
+    // Only a directory of that name makes the look-up of a file fail with a type mismatch.
+    if (!(error instanceof Error && error.name === 'TypeMismatchError')) return null;
   }
-  return null;
+  try {
+    return { kind: 'directory', handle: await dir.getDirectoryHandle(name) };
+  } catch {
+    return null;
+  }
 }
 
 // Object URLs handed out for stored files, dropped when their file changes or goes.
@@ -143,7 +184,18 @@ export const FileSystem: FileSystemFacade = {
       return { done: downloadInto(url, path, transfer.signal, touch), stop: () => transfer.abort() };
     }),
   async move(from, to) {
-    const file = await fileAt(from);
+    const found = await entry(from);
+    if (found === null || found.kind !== 'file') throw new Error(`No file at ${from}`);
+    const source: MovableFile = found.handle;
+    const target = split(to);
+    if (source.move !== undefined && target.parent.join('/') === split(from).parent.join('/')) {
+      // Renamed in place, over any file of that name, without copying its bytes.
+      await source.move(target.name);
+      forgetUrls(from);
+      forgetUrls(to);
+      return;
+    }
+    const file = await source.getFile();
     await writeFile(to, (writable) => writable.write(file));
     await FileSystem.delete(from);
   },
@@ -155,6 +207,7 @@ export const FileSystem: FileSystemFacade = {
   async delete(path) {
     const { parent, name } = split(path);
     await (await directory(parent)).removeEntry(name, { recursive: true });
+    forgetDirectories(segments(path));
     forgetUrls(path);
   },
   async list(path) {

@@ -9,7 +9,13 @@ import { serverReadCache } from './serverReadCache';
 import { statsErase } from './stats';
 import type { AppThunk, RootState } from './storeTypes';
 import { syncedListRestore } from './syncedItems';
-import { syncedListInitial, syncedListReducers, type SyncedListState } from './syncedList';
+import {
+  listTakenIn,
+  syncedListInitial,
+  syncedListReducers,
+  type ListsToTakeIn,
+  type SyncedListState,
+} from './syncedList';
 
 export type { ExerciseStats, LoggedSet } from './recordTypes';
 
@@ -73,6 +79,10 @@ const slice = createSlice({
 export default slice.reducer;
 
 export const executionsRestore = syncedListRestore(ExecutionSchema);
+
+/** The list once another tab's copy of it is taken in: one live record per exercise of a workout. */
+export const executionsTakenIn = (lists: ListsToTakeIn<ExecutionRecord>) =>
+  listTakenIn({ ...lists, samePlace: samePair });
 
 export const { executionsGet, executionsErase, executionCreate, executionErase, executionsEraseSynced } =
   slice.actions;

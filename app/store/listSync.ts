@@ -4,7 +4,7 @@ import { createApiClient } from '../lib/apiClient';
 import { createSingleFlight } from '../lib/singleFlight';
 import { answerListOf, syncRequestOf, type SyncedFields, type SyncRequest } from '../lib/syncMerge';
 import { notificationAdd } from './notifications';
-import type { AppThunk, RootState } from './storeTypes';
+import { servicesOf, type AppThunk, type RootState } from './storeTypes';
 import type { SyncAnswer, SyncedListState, SyncSent } from './syncedList';
 
 type ListSyncConfig<R> = {
@@ -30,8 +30,9 @@ const NOTHING: SyncRequest<never> = { created: [], deleted: [] };
  *
  * When records went out without an answer merged since (a lost answer, a page closed meanwhile),
  * it first asks for the service's list with an empty request, so that the records the service
- * already holds take their ids instead of being sent again. A sync asked for before an erasure of
- * the list (a sign-out) sends and merges nothing more.
+ * already holds take their ids instead of being sent again; so it does after waiting for another
+ * tab's sync of the list, whose answer may not have reached this tab's copy yet. A sync asked for
+ * before an erasure of the list (a sign-out) sends and merges nothing more.
  */
 export function createListSync<R extends SyncedFields>(config: ListSyncConfig<R>): () => AppThunk {
   const { list, group, listOf, answered, sendable, sent, synced, onSynced } = config;
@@ -44,29 +45,34 @@ export function createListSync<R extends SyncedFields>(config: ListSyncConfig<R>
     return records;
   };
 
-  return () => (dispatch, getState) => {
+  return () => (dispatch, getState, extra) => {
+    const { exclusive } = servicesOf(extra);
     const generation = listOf(getState()).generation;
     const erased = () => listOf(getState()).generation !== generation;
-    return inFlight(getState, async () => {
-      try {
-        if (erased()) return;
-        const lost = listOf(getState()).unanswered;
-        if (lost.length > 0) {
-          const read = listOf(getState()).items;
-          const answer = await post(NOTHING);
+    // One tab at a time syncs the list, from the latest copy, so that no two send the same records.
+    return inFlight(getState, () =>
+      exclusive(`sync:${list}`, async (waited) => {
+        try {
           if (erased()) return;
-          dispatch(synced({ kind: 'listing', generation, read, answer, lost }));
+          const { items, unanswered } = listOf(getState());
+          const lost = waited ? [...unanswered, ...syncRequestOf(items, sendable).created] : unanswered;
+          if (lost.length > 0) {
+            const read = listOf(getState()).items;
+            const answer = await post(NOTHING);
+            if (erased()) return;
+            dispatch(synced({ kind: 'listing', generation, read, answer, lost }));
+          }
+          const read = listOf(getState()).items;
+          const request = syncRequestOf(read, sendable);
+          if (request.created.length > 0) dispatch(sent({ generation, records: request.created }));
+          const answer = await post(request);
+          if (erased()) return;
+          dispatch(synced({ kind: 'answer', generation, read, answer, carried: request.created }));
+          onSynced?.();
+        } catch (error) {
+          dispatch(notificationAdd({ group, error }));
         }
-        const read = listOf(getState()).items;
-        const request = syncRequestOf(read, sendable);
-        if (request.created.length > 0) dispatch(sent({ generation, records: request.created }));
-        const answer = await post(request);
-        if (erased()) return;
-        dispatch(synced({ kind: 'answer', generation, read, answer, carried: request.created }));
-        onSynced?.();
-      } catch (error) {
-        dispatch(notificationAdd({ group, error }));
-      }
-    });
+      }),
+    );
   };
 }

@@ -89,6 +89,14 @@ async function downloadAll(downloads: Download[]): Promise<void> {
   await Promise.allSettled(downloads.map(({ url, size }) => fetchFilePromise(url, size)));
 }
 
+/**
+ * Waits for store operations dispatched one after another in one go. Dispatched without a pause
+ * between them, they change the store before the screens draw again, so a step draws once.
+ */
+async function together(...dispatched: unknown[]): Promise<void> {
+  await Promise.all(dispatched);
+}
+
 /** Downloads one workout with its prescriptions, exercises, pictures and videos, step by step. */
 export const cacheWorkout =
   ({ uid }: { uid: string }): AppThunk =>
@@ -96,23 +104,22 @@ export const cacheWorkout =
     try {
       const { workout } = (await workoutFetchPromise({ uid })).data;
       const workoutUid = workout.uid;
-      dispatch(workoutGet({ workout }));
-      await dispatch(jobCreate({ workout }));
-      await dispatch(jobDownloadedData({ workoutUid }));
+      await together(
+        dispatch(workoutGet({ workout })),
+        dispatch(jobCreate({ workout })),
+        dispatch(jobDownloadedData({ workoutUid })),
+      );
 
       const { props } = (await propsFetchPromise({ workoutUid })).data;
-      dispatch(propsGet({ props }));
-      await dispatch(jobDownloadedProps({ workoutUid }));
+      await together(dispatch(propsGet({ props })), dispatch(jobDownloadedProps({ workoutUid })));
 
       const { exercises } = (await exercisesFetchPromise({ workoutUid })).data;
-      dispatch(exercisesGet({ exercises }));
-      await dispatch(jobDownloadedExercises({ workoutUid }));
+      await together(dispatch(exercisesGet({ exercises })), dispatch(jobDownloadedExercises({ workoutUid })));
 
       await downloadAll(pictureDownloads(exercises));
       await dispatch(jobDownloadedImages({ workoutUid }));
       await downloadAll(videoDownloads(exercises));
-      await dispatch(jobDownloadedVideos({ workoutUid }));
-      await dispatch(jobFinished({ workoutUid }));
+      await together(dispatch(jobDownloadedVideos({ workoutUid })), dispatch(jobFinished({ workoutUid })));
     } catch (error) {
       dispatch(notificationAdd({ group: 'log/cache/workout', error }));
     }
@@ -142,7 +149,7 @@ function cacheProgramme(programme: Programme, uid: string): AppThunk {
         // Without the number of pages, this page counts as the last.
         pages = pagination.pages ?? page;
         list.push(...workouts);
-        for (const workout of workouts) await dispatch(jobCreate({ workout }));
+        await together(...workouts.map((workout) => dispatch(jobCreate({ workout }))));
       }
     } catch (error) {
       dispatch(notificationAdd({ group: programme.group, error }));

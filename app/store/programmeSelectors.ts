@@ -86,7 +86,10 @@ function timerFor(timers: ReadonlyMap<number, TimerRecord>, workoutId: number | 
   return workoutId === undefined ? undefined : timers.get(workoutId);
 }
 
-const selectWorkouts = createSelector([(state: RootState) => state.workouts], (slice) => recordsOf(slice));
+const selectWorkouts = createSelector(
+  [(state: RootState) => state.workouts.items, (state: RootState) => state.workouts.keys],
+  (items, keys) => recordsOf({ items, keys }),
+);
 
 const selectAuthenticated = (state: RootState) => state.settings.authenticated;
 

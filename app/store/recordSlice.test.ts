@@ -124,6 +124,40 @@ describe('singular Get', () => {
   });
 });
 
+describe('a Get of what is stored already', () => {
+  // Readers of the slice see the same records and need not work or draw again.
+  const reordered = (record: GoalRecord) =>
+    Object.fromEntries(Object.entries(record).reverse()) as unknown as GoalRecord;
+
+  test.each([
+    ['a plural Get', (state: GoalsState) => goals(state, goalsGet({ goals: [goal('b'), goal('a')] }))],
+    ['a singular Get', (state: GoalsState) => goals(state, goalGet({ goal: goal('a') }))],
+    [
+      'a Get with the fields in another order',
+      (state: GoalsState) => goals(state, goalGet({ goal: reordered(goal('b')) })),
+    ],
+  ])('%s keeps the stored records and their order, the same objects', (_what, get) => {
+    const stored = goalsState(goal('a'), goal('b'));
+    const state = get(stored);
+    expect(state.items).toBe(stored.items);
+    expect(state.keys).toBe(stored.keys);
+  });
+
+  test('a changed record among equal ones is stored, and the equal ones stay the objects they were', () => {
+    const stored = goalsState(goal('a'), goal('b'));
+    const state = goals(stored, goalsGet({ goals: [goal('a'), goal('b', 'new')] }));
+    expect(state.items.a).toBe(stored.items.a);
+    expect(state.items.b).toEqual(goal('b', 'new'));
+  });
+
+  test('the same pagination again keeps the stored one', () => {
+    const first = workouts(undefined, workoutsGet({ workouts: [], pagination: page(2) }));
+    expect(workouts(first, workoutsGet({ workouts: [], pagination: page(2) })).pagination).toBe(
+      first.pagination,
+    );
+  });
+});
+
 describe('plural Erase', () => {
   const stored = { ...goalsState(goal('a'), goal('b'), goal('c')), fetchedAt: 1 };
 

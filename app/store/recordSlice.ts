@@ -1,7 +1,10 @@
 import {
   createAction,
   createSlice,
+  current,
+  isDraft,
   type ActionReducerMapBuilder,
+  type Draft,
   type UnknownAction,
 } from '@reduxjs/toolkit';
 
@@ -18,6 +21,7 @@ import {
   withDefault,
   type Check,
 } from '../lib/shapeChecks';
+import { sameJson } from '../lib/syncMerge';
 import { notificationAdd } from './notifications';
 import { INITIAL_PAGINATION, PaginationSchema, type Pagination } from './recordTypes';
 import type { AppThunk } from './storeTypes';
@@ -90,16 +94,28 @@ function storedMap<T>(state: Partial<RecordMap<T>>): RecordMap<T> {
   return { items: items as Record<string, T>, keys };
 }
 
+/**
+ * The map with the records stored. A record equal to the one stored keeps the stored one, and a map
+ * that nothing changes is the same map, so that what reads it need not work or draw again.
+ */
 function put<T>(map: RecordMap<T>, records: readonly T[], keyOf: KeyOf<T>): RecordMap<T> {
-  const items = { ...map.items };
-  const keys = [...map.keys];
+  let changed: RecordMap<T> | null = null;
   for (const record of records) {
     const key = keyOf(record);
     if (key === undefined) continue;
-    if (!hasOwn(items, key)) keys.push(key);
-    items[key] = record;
+    const stored = changed ?? map;
+    const known = hasOwn(stored.items, key);
+    if (known && sameJson(stored.items[key], record)) continue;
+    changed ??= { items: { ...map.items }, keys: [...map.keys] };
+    if (!known) changed.keys.push(key);
+    changed.items[key] = record;
   }
-  return { items, keys };
+  return changed ?? map;
+}
+
+/** The slice as it stands in a reducer, read without the draft's own bookkeeping. */
+function standing<S extends object>(draft: S): S {
+  return isDraft(draft) ? (current(draft as Draft<S>) as S) : draft;
 }
 
 function keep<T>(map: RecordMap<T>, listed: readonly string[]): RecordMap<T> {
@@ -165,6 +181,14 @@ export function createRecordSlice<T, St extends RecordMap<T>, P extends string, 
   );
   const oneErase = createAction<{ uid: string }>(`${name}/${singular}Erase`);
 
+  const storeRecords = (state: AnyRecordState<T>, records: readonly T[]) => {
+    const before = standing(state);
+    const map = put(storedMap(before), records, keyOf);
+    if (map.items === before.items && map.keys === before.keys) return;
+    state.items = map.items;
+    state.keys = map.keys;
+  };
+
   const slice = createSlice({
     name,
     initialState: config.initialState,
@@ -175,20 +199,17 @@ export function createRecordSlice<T, St extends RecordMap<T>, P extends string, 
           const state = draft as unknown as AnyRecordState<T>;
           const records: T[] | undefined = action.payload[name];
           if (records === undefined) return;
-          const map = put(storedMap(state), records, keyOf);
-          state.items = map.items;
-          state.keys = map.keys;
+          storeRecords(state, records);
           if (config.fetchedAt !== 'none') state.fetchedAt = action.meta.at;
           const { pagination } = action.payload;
-          if (config.paged && pagination !== undefined) state.pagination = pagination;
+          if (config.paged && pagination !== undefined && !sameJson(standing(state).pagination, pagination))
+            state.pagination = pagination;
         })
         .addCase(oneGet, (draft, action) => {
           const state = draft as unknown as AnyRecordState<T>;
           const one: T | undefined = action.payload[singular];
           if (one === undefined) return;
-          const map = put(storedMap(state), [one], keyOf);
-          state.items = map.items;
-          state.keys = map.keys;
+          storeRecords(state, [one]);
         })
         .addCase(listErase, (draft, action) => {
           if (config.erase === 'reset') return config.initialState;

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { configureStore } from '@reduxjs/toolkit';
+import { configureStore, type Reducer, type UnknownAction } from '@reduxjs/toolkit';
 import {
   FLUSH,
   PAUSE,
@@ -13,9 +13,13 @@ import {
 } from 'redux-persist';
 import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
 
+import { tabs as platformTabs } from '../platform/tabs';
+import type { Instances } from '../platform/tabs.types';
 import { deferUntilRestored } from './deferUntilRestored';
 import { NOT_PERSISTED, rootReducer, type RootState } from './rootReducer';
+import { sharedCopy, storedCopyTakenIn } from './sharedCopy';
 import { readStoredCopy } from './storedCopy';
+import type { StoreServices } from './storeTypes';
 
 export const PERSIST_KEY = 'app';
 
@@ -23,31 +27,46 @@ const PERSISTED = Object.keys(rootReducer(undefined, { type: '@@init' })).filter
   (key) => !(NOT_PERSISTED as readonly string[]).includes(key),
 );
 
-export function makeStore(storage: Storage = AsyncStorage) {
+/** The root reducer, which also takes in the slices this tab took of another tab's copy. */
+const takingIn: Reducer<RootState, UnknownAction> = (state, action) =>
+  storedCopyTakenIn.match(action) && state !== undefined
+    ? { ...state, ...action.payload }
+    : rootReducer(state, action);
+
+/**
+ * The store over its persisted copy. Where other instances of the app share the storage (a
+ * browser's tabs), the copy is kept in step with theirs; a phone's single instance keeps its own.
+ */
+export function makeStore(storage: Storage = AsyncStorage, instances: Instances = platformTabs) {
+  const shared = instances.shared ? sharedCopy(instances, PERSIST_KEY) : null;
+  const copyStorage = shared?.storage ?? storage;
+  const services: StoreServices = { exclusive: shared?.exclusive ?? instances.exclusive };
   const persisted = persistReducer<RootState>(
     {
       key: PERSIST_KEY,
       // No prefix, so the copy sits under "app" itself.
       keyPrefix: '',
-      storage,
+      storage: copyStorage,
       blacklist: [...NOT_PERSISTED],
       // The default timer is never cleared and can rehydrate with nothing.
       timeout: 0,
       // Each slice is checked as it is read back, so one bad slice cannot cost the others.
-      getStoredState: async () => (await readStoredCopy(storage, PERSIST_KEY)) as never,
+      getStoredState: async () => (await readStoredCopy(copyStorage, PERSIST_KEY)) as never,
       // A stored slice is merged into its initial value, so fields added later keep their defaults.
       stateReconciler: autoMergeLevel2,
     },
-    rootReducer,
+    takingIn,
   );
   const store = configureStore({
     reducer: persisted,
     middleware: (getDefault) =>
       getDefault({
+        thunk: { extraArgument: services },
         serializableCheck: { ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER] },
         immutableCheck: false,
       }).prepend(deferUntilRestored(PERSISTED)),
   });
+  shared?.attach(store);
   const persistor = persistStore(store);
   return { store, persistor };
 }

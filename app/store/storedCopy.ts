@@ -24,7 +24,7 @@ import { timersRestore } from './timers';
 import { weightsRestore } from './weights';
 import { workoutsRestore } from './workouts';
 
-type PersistedSlice = Exclude<keyof RootState, (typeof NOT_PERSISTED)[number]>;
+export type PersistedSlice = Exclude<keyof RootState, (typeof NOT_PERSISTED)[number]>;
 
 /** Each persisted slice's check as it is read back; slices that are never written are never read. */
 const RESTORES: { [K in PersistedSlice]: (stored: unknown) => RootState[K] | undefined } = {
@@ -51,7 +51,7 @@ const RESTORES: { [K in PersistedSlice]: (stored: unknown) => RootState[K] | und
   workouts: workoutsRestore,
 };
 
-function parsed(text: unknown): unknown {
+export function parsed(text: unknown): unknown {
   if (typeof text !== 'string') return undefined;
   try {
     return JSON.parse(text);
@@ -65,21 +65,39 @@ function withoutMissing(slice: object): object {
   return Object.fromEntries(Object.entries(slice).filter(([, value]) => value !== undefined));
 }
 
+/** The persisted slices, by name. */
+export const PERSISTED_SLICES = Object.keys(RESTORES) as PersistedSlice[];
+
+/**
+ * One slice of a stored copy as its text, checked: the fields that pass, to be merged into the
+ * slice's current value; nothing when the text cannot be parsed or fails the slice's check.
+ */
+export function checkedSlice<K extends PersistedSlice>(
+  name: K,
+  text: unknown,
+): Partial<RootState[K]> | undefined {
+  const slice = (RESTORES[name] as (stored: unknown) => unknown)(parsed(text));
+  return isPlainRecord(slice) ? (withoutMissing(slice) as Partial<RootState[K]>) : undefined;
+}
+
+/** The slices of a stored copy as their texts; nothing when it cannot be read as a copy. */
+export function copySlices(text: unknown): Record<string, unknown> | undefined {
+  const copy = parsed(text);
+  return isPlainRecord(copy) ? copy : undefined;
+}
+
 /**
  * The stored copy, read slice by slice: a slice that cannot be parsed or fails its check is left
  * out, so it alone starts from its initial value; nothing when no copy can be read at all.
  */
 export async function readStoredCopy(storage: Storage, key: string): Promise<Partial<RootState> | undefined> {
-  const copy = parsed(await storage.getItem(key));
-  if (!isPlainRecord(copy)) return undefined;
+  const copy = copySlices(await storage.getItem(key));
+  if (copy === undefined) return undefined;
   const restored: Record<string, object> = {};
-  for (const [name, restore] of Object.entries(RESTORES) as [
-    PersistedSlice,
-    (stored: unknown) => unknown,
-  ][]) {
+  for (const name of PERSISTED_SLICES) {
     if (!Object.prototype.hasOwnProperty.call(copy, name)) continue;
-    const slice = restore(parsed(copy[name]));
-    if (isPlainRecord(slice)) restored[name] = withoutMissing(slice);
+    const slice = checkedSlice(name, copy[name]);
+    if (slice !== undefined) restored[name] = slice;
   }
   return restored as Partial<RootState>;
 }

@@ -1,6 +1,7 @@
 import { isDraft, original, type Draft, type PayloadAction } from '@reduxjs/toolkit';
 
 import {
+  isTombstone,
   mergeListing,
   mergeSyncAnswer,
   type SyncedFields,
@@ -81,4 +82,67 @@ export function syncedListReducers<R extends SyncedFields>(rules: MergeRules<R>)
     synced: (state: State, action: PayloadAction<SyncAnswer<R>>): State =>
       listAnswered(base(state), action.payload, rules),
   };
+}
+
+/** A text that stands for an item's content, whatever the order of its fields. */
+function contentKey(value: unknown): string {
+  if (Array.isArray(value)) return `[${value.map(contentKey).join(',')}]`;
+  if (typeof value === 'object' && value !== null) {
+    const fields = Object.entries(value)
+      .filter(([, field]) => field !== undefined)
+      .sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0));
+    return `{${fields.map(([name, field]) => `${JSON.stringify(name)}:${contentKey(field)}`).join(',')}}`;
+  }
+  return JSON.stringify(value) ?? 'undefined';
+}
+
+export type ListsToTakeIn<R> = {
+  /** The list as both tabs last knew it: the copy this tab last read or wrote; nothing when none. */
+  base: SyncedListState<R> | undefined;
+  /** The list in this tab. */
+  mine: SyncedListState<R>;
+  /** The list as another tab wrote it since. */
+  theirs: SyncedListState<R>;
+};
+
+type TakeIn<R> = ListsToTakeIn<R> & { samePlace: (a: R, b: R) => boolean };
+
+/**
+ * The list once another tab's copy is taken in. An erasure wins: the list of the later generation
+ * stands as it is, so that a sign-out in one tab empties the list in every tab. Within one
+ * generation, each tab's changes since the copy both knew are kept: what either tab removed (a
+ * record sent, replaced or erased) goes, what either added stays, in the other tab's order with this
+ * tab's additions after it. Where both tabs gave the same place a new record, the other tab's stands,
+ * as an edit made there would. This tab's items keep their identity, which a sync under way tells
+ * its items by.
+ */
+export function listTakenIn<R>({ base, mine, theirs, samePlace }: TakeIn<R>): SyncedListState<R> {
+  if (theirs.generation > mine.generation) return theirs;
+  if (theirs.generation < mine.generation) return mine;
+  const inBase = new Set((base?.generation === mine.generation ? base.items : []).map(contentKey));
+  const mineByKey = new Map(mine.items.map((item) => [contentKey(item), item]));
+  const theirKeys = new Set(theirs.items.map(contentKey));
+  const kept = theirs.items.flatMap((item) => {
+    const key = contentKey(item);
+    const removedHere = inBase.has(key) && !mineByKey.has(key);
+    return removedHere ? [] : [mineByKey.get(key) ?? item];
+  });
+  const addedThere = theirs.items.filter(
+    (item): item is R => !isTombstone(item) && !inBase.has(contentKey(item)),
+  );
+  const addedHere = mine.items.filter((item) => {
+    const key = contentKey(item);
+    if (theirKeys.has(key) || inBase.has(key)) return false;
+    return isTombstone(item) || !addedThere.some((other) => samePlace(other, item));
+  });
+  const unanswered =
+    contentKey(theirs.unanswered) === contentKey(base?.unanswered ?? [])
+      ? mine.unanswered
+      : theirs.unanswered;
+  const items = [...kept, ...addedHere];
+  const unchanged =
+    unanswered === mine.unanswered &&
+    items.length === mine.items.length &&
+    items.every((item, index) => item === mine.items[index]);
+  return unchanged ? mine : { items, generation: mine.generation, unanswered };
 }

@@ -7,7 +7,13 @@ import { eraseFirstLive, isTombstone, unsentItems, type SyncedItem } from '../li
 import { createListSync } from './listSync';
 import type { AppThunk, RootState } from './storeTypes';
 import { syncedListRestore } from './syncedItems';
-import { syncedListInitial, syncedListReducers, type SyncedListState } from './syncedList';
+import {
+  listTakenIn,
+  syncedListInitial,
+  syncedListReducers,
+  type ListsToTakeIn,
+  type SyncedListState,
+} from './syncedList';
 
 /** Times are ISO texts of the local wall-clock time marked "Z"; the service writes a missing one as null. */
 export const TimerSchema = v.looseObject({
@@ -85,6 +91,10 @@ const slice = createSlice({
 export default slice.reducer;
 
 export const timersRestore = syncedListRestore(TimerSchema);
+
+/** The list once another tab's copy of it is taken in: one live timer per workout. */
+export const timersTakenIn = (lists: ListsToTakeIn<TimerRecord>) =>
+  listTakenIn({ ...lists, samePlace: sameWorkout });
 
 export const { timersGet, timersErase, timerCreate, timerErase, timersEraseSynced } = slice.actions;
 const { timersSyncSent, timersSynced } = slice.actions;

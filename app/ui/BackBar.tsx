@@ -1,9 +1,9 @@
-import Feather from '@expo/vector-icons/Feather';
 import { useNavigation, useNavigationState, useRoute } from '@react-navigation/native';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { getPlatform } from '../platform/platform';
 import Colors from './Colors';
+import Feather from './icons/Feather';
 
 /** The back arrow at the top left of a screen; none on "Home" or on the only route of a stack. */
 export default function BackBar() {

@@ -1,8 +1,8 @@
-import Feather from '@expo/vector-icons/Feather';
 import type { ComponentProps } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import Colors from './Colors';
+import Feather from './icons/Feather';
 import { FONT } from './kitStyles';
 
 export type BadgeData = {

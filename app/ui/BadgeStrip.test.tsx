@@ -25,7 +25,7 @@ describe('BadgeCard', () => {
   it('shows what it is given, on its own background', () => {
     render(
       <BadgeCard
-        data={{ title: '12', subtitle: 'days', icon: 'calendar', backgroundColor: Colors.pastelPurple }}
+        data={{ title: '12', subtitle: 'days', icon: 'clock', backgroundColor: Colors.pastelPurple }}
       />,
     );
     expect(screen.getByText('12')).toBeTruthy();

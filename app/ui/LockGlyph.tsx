@@ -1,6 +1,5 @@
-import Feather from '@expo/vector-icons/Feather';
-
 import Colors from './Colors';
+import Feather from './icons/Feather';
 import { kitStyles } from './kitStyles';
 
 /** The grey lock at a read-only field's top right. */

@@ -1,4 +1,3 @@
-import Feather from '@expo/vector-icons/Feather';
 import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
@@ -6,6 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Logo from '../assets/images/Logo';
 import type { AppNavigation } from '../navigation/routes';
 import Colors from './Colors';
+import Feather from './icons/Feather';
 import { FONT } from './kitStyles';
 
 type Props = { title?: string; children?: ReactNode };

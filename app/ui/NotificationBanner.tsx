@@ -1,4 +1,3 @@
-import Feather from '@expo/vector-icons/Feather';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { useLocalization } from '../lib/useLocalization';
@@ -6,6 +5,7 @@ import { actionIndex } from '../store/actionIndex';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import type { Notification } from '../store/notifications';
 import Colors from './Colors';
+import Feather from './icons/Feather';
 import { FONT } from './kitStyles';
 
 type Props = { group?: string; groups?: readonly string[]; withClose?: boolean };

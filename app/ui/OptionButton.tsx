@@ -1,5 +1,6 @@
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 
+import { choiceState } from '../platform/choiceState';
 import Colors from './Colors';
 import { FONT } from './kitStyles';
 
@@ -23,7 +24,7 @@ export default function OptionButton<T>({ index, length, value, option, withPadd
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityState={{ selected }}
+      {...choiceState(selected)}
       style={[styles.button, { backgroundColor: selected ? Colors.black : Colors.border }, spacing]}
       onPress={() => onPress(option)}
     >

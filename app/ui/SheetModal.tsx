@@ -1,8 +1,8 @@
-import Feather from '@expo/vector-icons/Feather';
 import type { ComponentType, Key, ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View, type ViewProps } from 'react-native';
 
 import Colors from './Colors';
+import Feather from './icons/Feather';
 
 type Props = {
   visible: boolean;

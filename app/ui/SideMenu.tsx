@@ -1,4 +1,3 @@
-import Feather from '@expo/vector-icons/Feather';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
@@ -12,6 +11,7 @@ import { getProfile, getProfileDietStatus } from '../store/selectors';
 import type { RootState } from '../store/storeTypes';
 import Colors from './Colors';
 import SideMenuItem, { type FeatherGlyph } from './SideMenuItem';
+import Feather from './icons/Feather';
 
 type DietStatus = { startedDiet: boolean; isCalibratingDiet: boolean };
 

@@ -1,8 +1,8 @@
-import Feather from '@expo/vector-icons/Feather';
 import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import Colors from './Colors';
+import Feather from './icons/Feather';
 
 export type FeatherGlyph = ComponentProps<typeof Feather>['name'];
 

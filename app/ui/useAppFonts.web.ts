@@ -13,15 +13,26 @@ const FACES = [
   { source: Inter_700Bold, weight: '700' },
 ];
 
+const FAMILY = 'Inter';
+
+/** Whether the page itself declares the faces, fetched with its scripts (the exported build does). */
+function declaredByPage(): boolean {
+  return [...document.fonts].some((face) => face.family.replace(/["']/g, '') === FAMILY);
+}
+
 let loading: Promise<void> | null = null;
 
 function loadInter(): Promise<void> {
-  loading ??= Promise.all(
-    FACES.map(async ({ source, weight }) => {
-      const face = new FontFace('Inter', `url(${Asset.fromModule(source).uri})`, { weight });
-      document.fonts.add(face);
-      await face.load();
-    }),
+  loading ??= (
+    declaredByPage()
+      ? Promise.all(FACES.map(({ weight }) => document.fonts.load(`${weight} 1em ${FAMILY}`)))
+      : Promise.all(
+          FACES.map(async ({ source, weight }) => {
+            const face = new FontFace(FAMILY, `url(${Asset.fromModule(source).uri})`, { weight });
+            document.fonts.add(face);
+            await face.load();
+          }),
+        )
   ).then(
     () => undefined,
     // The app shows in the fallback face rather than not at all.
@@ -30,7 +41,7 @@ function loadInter(): Promise<void> {
   return loading;
 }
 
-/** Loads the bundled "Inter" faces from the app's own files; true once they are ready or failed. */
+/** Loads the "Inter" faces, the page's own or else the app's bundled ones; true once ready or failed. */
 export function useAppFonts(): boolean {
   const [ready, setReady] = useState(false);
   useEffect(() => {

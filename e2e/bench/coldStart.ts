@@ -31,7 +31,8 @@ export async function coldStart(
   mark: DrawMark,
   stored?: StoredCopy,
 ): Promise<Started> {
-  const context = await browser.newContext({ viewport: VIEWPORT });
+  // No worker: a cold start fetches the build, and no worker's caching runs beside the figures.
+  const context = await browser.newContext({ viewport: VIEWPORT, serviceWorkers: 'block' });
   await installClock(context, mark);
   if (stored !== undefined) {
     const blank = await context.newPage();

@@ -161,6 +161,12 @@ const account: Flow = async (t) => {
     await buttonOnTop(page, 'METRIC (KG/G/CM)').click();
     await until('metric is stored', async () => (await storedSettings(page)).measures === 'metric');
     await until('the profile is metric', () => demo().measures === 'metric');
+    // The browser's accessibility tree reads which option is chosen.
+    const chosen = page
+      .getByTestId('app-main')
+      .getByRole('button', { pressed: true })
+      .locator('visible=true');
+    await expectSoon(() => chosen.allInnerTexts(), ['METRIC (KG/G/CM)'], 'the chosen option');
   });
   await t.shot('measures');
 

@@ -41,7 +41,7 @@ const calculator: Flow = async (t) => {
     async () => {
       await card(page, 'FEMALE').click();
       await slideTo(page, page.getByTestId('slider-weight'), 0.25);
-      await onTop(page, /^\d+\.\d\d lb$/).waitFor();
+      await onTop(page, /^[1-9]\d*\.\d\d lb$/).waitFor();
       await slideTo(page, page.getByTestId('slider-height'), 0.5);
       await onTop(page, /^\d' \d+"$/).waitFor();
     },
@@ -81,8 +81,9 @@ const calculator: Flow = async (t) => {
   await t.step('Change data brings the form back as it was left', async () => {
     await card(page, 'CHANGE DATA').click();
     await onTop(page, /^\d+ cm$/).waitFor();
-    const selected = await card(page, 'MAINTAIN').getAttribute('aria-selected');
-    if (selected !== 'true') throw new Error('the goal was forgotten');
+    // The browser's accessibility tree reads the choice.
+    const chosen = main(page).getByRole('button', { name: 'MAINTAIN', exact: true, pressed: true });
+    if ((await chosen.locator('visible=true').count()) !== 1) throw new Error('the goal was forgotten');
   });
 
   let token = demoToken(t);

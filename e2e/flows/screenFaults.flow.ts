@@ -16,17 +16,28 @@ import { reloadWithStoredState, type Flow, type FlowContext } from '../flowConte
 const isChunkOf = (screen: string) => (url: URL) =>
   url.pathname.startsWith('/_expo/static/js/web/') && url.pathname.includes(`/${screen}-`);
 
+type Settings = Parameters<typeof settledSettings>[0];
+
 /**
- * Opens a screen while its code cannot be fetched, as on a dropped connection, until `shows` is
- * seen. The browser reports the failed request, and the app the fault it caught: nothing else may show.
+ * Starts the app afresh while a screen's code cannot be fetched, as on a dropped connection, so that
+ * neither loading it ahead nor opening it gets it, and opens the screen until `shows` is seen. The
+ * browser reports the failed requests, and the app the fault it caught: nothing else may show.
  */
-async function openWithoutItsCode(t: FlowContext, screen: string, open: () => Promise<void>, shows: Locator) {
+async function openWithoutItsCode(
+  t: FlowContext,
+  screen: string,
+  settings: Settings,
+  open: () => Promise<void>,
+  shows: Locator,
+) {
   const { page } = t;
   const blocked = isChunkOf(screen);
   await page.route(blocked, (route) => route.abort('internetdisconnected'));
   await t.expectingConsoleErrors(
     (text) => text.includes('ERR_INTERNET_DISCONNECTED') || text.includes(`/${screen}-`),
     async () => {
+      await reloadWithStoredState(page, { settings: settledSettings(settings) });
+      await showsScreen(page, 'Home');
       await open();
       await shows.waitFor();
     },
@@ -36,13 +47,12 @@ async function openWithoutItsCode(t: FlowContext, screen: string, open: () => Pr
 
 const screenFaults: Flow = async (t) => {
   const { page } = t;
-  await reloadWithStoredState(page, { settings: settledSettings({ authenticated: false }) });
-  await showsScreen(page, 'Home');
 
   await t.step('a screen whose code fails to load shows the notice in its own frame', async () => {
     await openWithoutItsCode(
       t,
       'SettingsScreen',
+      { authenticated: false },
       () => followMenuRow(page, 'Settings'),
       onTop(page, 'Something went wrong'),
     );
@@ -69,6 +79,7 @@ const screenFaults: Flow = async (t) => {
       await openWithoutItsCode(
         t,
         'WorkoutScreen',
+        { authenticated: false },
         () => openRoute(page, 'Workout', { uid: 'w-any' }),
         notice,
       );
@@ -83,11 +94,10 @@ const screenFaults: Flow = async (t) => {
   );
 
   await t.step('in Spanish the notice reads in Spanish, and its way Home leads Home', async () => {
-    await reloadWithStoredState(page, { settings: settledSettings({ authenticated: false, locale: 'es' }) });
-    await showsScreen(page, 'Home');
     await openWithoutItsCode(
       t,
       'PostsScreen',
+      { authenticated: false, locale: 'es' },
       () => followMenuRow(page, 'Blog'),
       onTop(page, 'Algo salió mal'),
     );

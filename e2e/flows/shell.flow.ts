@@ -13,7 +13,7 @@ import {
   sideMenuRow,
   until,
 } from '../appHelpers';
-import { reloadWithStoredState, type Flow } from '../flowContext';
+import { writeStoredCopy, type Flow } from '../flowContext';
 
 /** The main view's box on the page, in CSS pixels. */
 async function mainBox(page: Page) {
@@ -85,7 +85,7 @@ const shell: Flow = async (t) => {
   });
 
   await t.step('the starting cover stands while the fonts load', async () => {
-    const isFont = (url: URL) => url.pathname.endsWith('.ttf');
+    const isFont = (url: URL) => /\.(ttf|woff2)$/.test(url.pathname);
     // The fonts are held back until the cover has been seen.
     let release = () => {};
     const held = new Promise<void>((resolve) => (release = resolve));
@@ -94,7 +94,10 @@ const shell: Flow = async (t) => {
       await route.continue().catch(() => {});
     });
     try {
-      await reloadWithStoredState(page, { settings: settledSettings({ authenticated: false }) });
+      const app = new URL('/', page.url()).toString();
+      await writeStoredCopy(page, app, { settings: settledSettings({ authenticated: false }) });
+      // The page's own fonts hold its load event back, so the cover is looked for from the first byte.
+      await page.goto(app, { waitUntil: 'commit' });
       await page.getByTestId('starting-screen').waitFor();
       // A page screenshot would wait for the fonts, so the cover is captured straight from the browser.
       const cdp = await page.context().newCDPSession(page);

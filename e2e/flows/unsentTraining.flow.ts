@@ -12,50 +12,23 @@ import {
   until,
 } from '../appHelpers';
 import type { Flow } from '../flowContext';
+import {
+  closeWorkout,
+  expectSentOnce,
+  openWorkout as openWorkoutOf,
+  playToFinish,
+  storedSlices,
+  storedTraining,
+} from '../trainingHelpers';
 
 // This flow goes offline: it logs a workout without network, and signs out before it could be sent.
 
 const WIDTH = 390;
 const WORKOUT = /Strength Day 9/i;
 
-const player = (page: Page) => page.getByTestId('workout-screen');
+const openWorkout = (page: Page) => openWorkoutOf(page, WORKOUT);
+
 const question = (page: Page) => page.getByRole('alert');
-
-type Stored = { workout_id: number; id?: number; created_at?: string; ended_at?: string; deleted?: true };
-
-/** The slices of the app's stored copy, parsed here: functions sent to the page must stay plain. */
-async function storedSlices(page: Page): Promise<Record<string, unknown>> {
-  const text = await page.evaluate(() => window.localStorage.getItem('app'));
-  const copy = JSON.parse(text ?? '{}') as Record<string, string>;
-  return Object.fromEntries(Object.entries(copy).map(([key, value]) => [key, JSON.parse(value) as unknown]));
-}
-
-/** The executions and timers of the app's stored copy. */
-async function storedTraining(page: Page): Promise<{ executions: Stored[]; timers: Stored[] }> {
-  const slices = await storedSlices(page);
-  const items = (slice: string) => (slices[slice] as { items?: Stored[] } | undefined)?.items ?? [];
-  return { executions: items('executions'), timers: items('timers') };
-}
-
-/** What the stand-in holds for the demo user: an empty sync answers with the whole list. */
-async function heldByService(base: string, token: string, list: 'executions' | 'timers'): Promise<Stored[]> {
-  const response = await fetch(`${base}/v7/${list}/sync`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', Authorization: `Bearer ${token}` },
-    body: JSON.stringify({ [list]: { created: [], deleted: [] } }),
-  });
-  return ((await response.json()) as Record<string, Stored[]>)[list] ?? [];
-}
-
-async function openWorkout(page: Page): Promise<void> {
-  await page.getByTestId('workout-card').filter({ hasText: WORKOUT }).first().click();
-  await player(page).getByTestId('exercise-slide').first().waitFor();
-}
-
-async function closeWorkout(page: Page): Promise<void> {
-  await player(page).getByTestId('workout-close').click();
-  await player(page).waitFor({ state: 'detached' });
-}
 
 const unsentTraining: Flow = async (t) => {
   const { page } = t;
@@ -76,18 +49,7 @@ const unsentTraining: Flow = async (t) => {
   await t.step('offline, the workout is played to its end and stays on the phone unsent', async () => {
     await t.setOffline(true);
     await openWorkout(page);
-    await player(page).getByText('START WORKOUT').click();
-    await player(page).getByTestId('workout-intro').waitFor({ state: 'detached' });
-    const pages = await player(page).getByTestId('exercise-slide').count();
-    await player(page)
-      .getByTestId('workout-pages')
-      .evaluate((node, left) => {
-        (node as HTMLElement).scrollLeft = left;
-      }, WIDTH * pages);
-    await framesDrawn(page);
-    const finish = player(page).getByTestId('workout-finish-page');
-    await finish.getByText('FINISH WORKOUT').click();
-    await finish.getByText('You have finished this workout successfully!').waitFor();
+    const pages = await playToFinish(page, WIDTH);
     await closeWorkout(page);
     // The stored copy is written a moment after each change.
     await expectSoon(
@@ -146,25 +108,8 @@ const unsentTraining: Flow = async (t) => {
     // A goal's screen sends what was logged when it opens.
     await followMenuRow(page, 'Main');
     await page.getByTestId('app-main').getByText('FULL BODY STRENGTH').click();
-    const synced = async () => {
-      const { executions, timers } = await storedTraining(page);
-      return [...executions, ...timers].every((item) => typeof item.created_at === 'string');
-    };
-    await until('the stored training is marked sent', synced);
-    const stored = await storedTraining(page);
-    const executions = await heldByService(t.base, token, 'executions');
-    const timers = await heldByService(t.base, token, 'timers');
-    expectEqual(
-      executions.map((record) => record.id),
-      stored.executions.map((record) => record.id),
-      'the sets at the service',
-    );
-    expectEqual(
-      timers.map((record) => record.id),
-      stored.timers.map((record) => record.id),
-      'the workout at the service',
-    );
-    expectEqual([executions.length, timers.length], [stored.executions.length, 1], 'each record once');
+    await expectSentOnce(page, t.base, token);
+    expectEqual((await storedTraining(page)).timers.length, 1, 'the workout once');
   });
   await t.shot('sent');
 };

@@ -3,6 +3,7 @@ import { Provider } from 'react-redux';
 
 import { translator } from '../../lib/translator';
 import { languagesModalShow } from '../../store/system';
+import { preloadLazyParts } from '../../ui/lazyPart';
 import { failure, fakeAccountClient, restoredStore, type TestStore } from './accountTesting';
 import LanguagesModal from './LanguagesModal';
 
@@ -29,6 +30,9 @@ function trackSteps(store: TestStore) {
   });
   return steps;
 }
+
+// The sheets' contents load on their first opening; here they are there from the start.
+beforeAll(() => preloadLazyParts());
 
 beforeEach(() => {
   mockApi.post.mockReset();

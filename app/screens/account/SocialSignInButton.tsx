@@ -1,7 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 
 import { getPlatform } from '../../platform/platform';
+import Ionicons from '../../ui/icons/Ionicons';
 import { FONT } from '../../ui/kitStyles';
 
 export type SocialButtonProps = { title: string; onPress: () => void };

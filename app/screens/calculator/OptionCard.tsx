@@ -1,5 +1,6 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { choiceState } from '../../platform/choiceState';
 import Colors from '../../ui/Colors';
 import { FONT } from '../../ui/kitStyles';
 import type { CalculatorIcon } from './calculatorIconTypes';
@@ -25,7 +26,7 @@ export default function OptionCard({
   color,
   value,
   excerpt,
-  selected = false,
+  selected,
   active,
   onPress,
 }: Props) {
@@ -37,7 +38,8 @@ export default function OptionCard({
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      aria-selected={selected}
+      // A result card is no choice: it tells no state.
+      {...(selected === undefined ? {} : choiceState(selected))}
       style={[styles.card, { borderColor: selected ? tint : Colors.border }]}
       onPress={press}
     >

@@ -1,6 +1,7 @@
 import Slider from '@react-native-community/slider';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { placeSlidersAgain } from '../../platform/sliderPlace';
 import Colors from '../../ui/Colors';
 import { captionText, FONT, type FieldChange } from '../../ui/kitStyles';
 
@@ -51,7 +52,14 @@ export default function SliderField({
   return (
     <View style={styles.field}>
       <Text style={styles.label}>{captionText(label, required)}</Text>
-      <View style={styles.bar}>
+      <View
+        style={styles.bar}
+        // Before the slider takes a press: it finds where its bar stands now.
+        onStartShouldSetResponderCapture={() => {
+          placeSlidersAgain();
+          return false;
+        }}
+      >
         <View
           testID="slider-filled"
           style={[styles.filled, { width: `${share * 100}%`, backgroundColor: color }]}

@@ -73,8 +73,8 @@ export const slide = (name: string, value: number) =>
 /** Whether the card with this title is drawn selected. */
 export function isSelected(title: string): boolean {
   let node = screen.getByText(title);
-  while (node.parent && node.props['aria-selected'] === undefined) node = node.parent;
-  return node.props['aria-selected'] === true;
+  while (node.parent && node.props.accessibilityState === undefined) node = node.parent;
+  return node.props.accessibilityState?.selected === true;
 }
 
 /** Lets the stack finish the moves a navigation starts, inside act, on jest's fake clock. */

@@ -1,13 +1,22 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
-type Props = { backgroundColor: string; onPress: () => void; children?: ReactNode };
+import { choiceState } from '../../platform/choiceState';
 
-/** A chart button filling its cell. */
-export default function ChartButton({ backgroundColor, onPress, children }: Props) {
+type Props = {
+  backgroundColor: string;
+  /** Whether the chart shows what this button chooses. */
+  chosen: boolean;
+  onPress: () => void;
+  children?: ReactNode;
+};
+
+/** A chart button filling its cell: one choice of its row. */
+export default function ChartButton({ backgroundColor, chosen, onPress, children }: Props) {
   return (
     <TouchableOpacity
       accessibilityRole="button"
+      {...choiceState(chosen)}
       style={[styles.button, { backgroundColor }]}
       onPress={onPress}
     >

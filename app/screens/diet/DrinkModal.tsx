@@ -2,9 +2,11 @@ import { useLocalization } from '../../lib/useLocalization';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { drinkModalHide } from '../../store/system';
 import { drinkCreate, drinkDelele, drinkUpdate } from '../../store/drinks';
+import { lazyPart } from '../../ui/lazyPart';
 import LogModal from './LogModal';
 import { createdFrom } from './logForm';
-import DrinkForm from './DrinkForm';
+
+const DrinkForm = lazyPart(() => import('./DrinkForm'));
 
 /** The sheet that adds a drink, or edits or deletes the one it was opened with. */
 export default function DrinkModal() {

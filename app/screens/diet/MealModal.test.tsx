@@ -8,6 +8,7 @@ import type { MealRecord, ProductRecord } from '../../store/recordTypes';
 import { setMeasures, type Measures } from '../../store/settings';
 import { mealModalShow } from '../../store/system';
 import { restoredStore } from '../../store/testing/restoredStore';
+import { preloadLazyParts } from '../../ui/lazyPart';
 import MealModal from './MealModal';
 import { gramServing, ounceServing, productOf } from './productTestKit';
 
@@ -130,6 +131,9 @@ const cardTitles = () =>
 afterEach(() => {
   for (const mock of [mockGet, mockPost, mockPut, mockDelete]) mock.mockReset();
 });
+
+// The sheets' contents load on their first opening; here they are there from the start.
+beforeAll(() => preloadLazyParts());
 
 describe('MealModal, the search pane', () => {
   it('searches from the third character and shows the recent products otherwise', async () => {

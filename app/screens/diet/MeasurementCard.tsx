@@ -1,4 +1,3 @@
-import Feather from '@expo/vector-icons/Feather';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useConvertionToDisplay } from '../../lib/unitsHooks';
@@ -6,6 +5,7 @@ import { useDateTime } from '../../lib/useDateTime';
 import { useLocalization } from '../../lib/useLocalization';
 import type { MeasurementRecord } from '../../store/recordTypes';
 import Colors from '../../ui/Colors';
+import Feather from '../../ui/icons/Feather';
 import { FONT } from '../../ui/kitStyles';
 import { BODY_PARTS } from './bodyParts';
 import { changeOf, shownDate, shownNumber } from './logEntryTexts';

@@ -2,9 +2,11 @@ import { useLocalization } from '../../lib/useLocalization';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { measurementModalHide } from '../../store/system';
 import { measurementCreate, measurementDelele, measurementUpdate } from '../../store/measurements';
+import { lazyPart } from '../../ui/lazyPart';
 import LogModal from './LogModal';
 import { createdFrom } from './logForm';
-import MeasurementForm from './MeasurementForm';
+
+const MeasurementForm = lazyPart(() => import('./MeasurementForm'));
 
 /** The sheet that adds a body measurement, or edits or deletes the one it was opened with. */
 export default function MeasurementModal() {

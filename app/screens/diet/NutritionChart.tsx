@@ -62,6 +62,7 @@ export default function NutritionChart({ onIntervalPress = () => {} }: Props) {
           <ChartButtonCell key={days}>
             <ChartButton
               backgroundColor={Colors.border}
+              chosen={windowDays === days}
               onPress={() => {
                 setWindowDays(days);
                 onIntervalPress(days);
@@ -81,7 +82,11 @@ export default function NutritionChart({ onIntervalPress = () => {} }: Props) {
       <ChartButtonRow>
         {NUTRIENTS.map((shown) => (
           <ChartButtonCell key={shown}>
-            <ChartButton backgroundColor={METRICS[shown].color} onPress={() => setNutrient(shown)}>
+            <ChartButton
+              backgroundColor={METRICS[shown].color}
+              chosen={nutrient === shown}
+              onPress={() => setNutrient(shown)}
+            >
               <ChartButtonText>{t(METRICS[shown].label)}</ChartButtonText>
             </ChartButton>
           </ChartButtonCell>

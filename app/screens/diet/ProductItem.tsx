@@ -1,9 +1,9 @@
-import Feather from '@expo/vector-icons/Feather';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { useLocalization } from '../../lib/useLocalization';
 import type { ProductRecord } from '../../store/recordTypes';
 import Colors from '../../ui/Colors';
+import Feather from '../../ui/icons/Feather';
 import { FONT } from '../../ui/kitStyles';
 import { productFigures, productTags } from './productTags';
 

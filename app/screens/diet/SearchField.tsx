@@ -1,7 +1,7 @@
-import Feather from '@expo/vector-icons/Feather';
 import { StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
 
 import Colors from '../../ui/Colors';
+import Feather from '../../ui/icons/Feather';
 import { captionText, kitStyles, type FieldChange } from '../../ui/kitStyles';
 
 type Props = {

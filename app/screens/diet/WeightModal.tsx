@@ -2,9 +2,11 @@ import { useLocalization } from '../../lib/useLocalization';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { weightModalHide } from '../../store/system';
 import { weightCreate, weightDelele, weightUpdate } from '../../store/weights';
+import { lazyPart } from '../../ui/lazyPart';
 import LogModal from './LogModal';
 import { createdFrom } from './logForm';
-import WeightForm from './WeightForm';
+
+const WeightForm = lazyPart(() => import('./WeightForm'));
 
 /** The sheet that adds a weigh-in, or edits or deletes the one it was opened with. */
 export default function WeightModal() {

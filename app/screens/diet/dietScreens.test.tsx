@@ -1,4 +1,3 @@
-import Feather from '@expo/vector-icons/Feather';
 import { useRoute } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
@@ -14,6 +13,7 @@ import { mealsGet } from '../../store/meals';
 import type { CalculationRecord, MealCategory, MealRecord } from '../../store/recordTypes';
 import { restoredStore } from '../../store/testing/restoredStore';
 import Colors from '../../ui/Colors';
+import Feather from '../../ui/icons/Feather';
 import { layOutScreenList } from '../../ui/testing/layOutScreenList';
 import { passTime } from '../../ui/testing/passTime';
 import DietCourseScreen from './DietCourseScreen';

@@ -1,4 +1,3 @@
-import Feather from '@expo/vector-icons/Feather';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { FlatList, ScrollView } from 'react-native';
 import { Provider } from 'react-redux';
@@ -12,6 +11,7 @@ import { setMeasures } from '../../store/settings';
 import { makeStore } from '../../store/store';
 import { restoredStore } from '../../store/testing/restoredStore';
 import { weightsGet } from '../../store/weights';
+import Feather from '../../ui/icons/Feather';
 import DietDrinksScreen from './DietDrinksScreen';
 import DietMeasurementsScreen from './DietMeasurementsScreen';
 import DietWeightsScreen from './DietWeightsScreen';

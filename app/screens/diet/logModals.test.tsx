@@ -7,6 +7,7 @@ import { setMeasures, type Measures } from '../../store/settings';
 import { drinkModalShow, measurementModalShow, weightModalShow } from '../../store/system';
 import { restoredStore } from '../../store/testing/restoredStore';
 import { weightsGet } from '../../store/weights';
+import { preloadLazyParts } from '../../ui/lazyPart';
 import DrinkList from './DrinkList';
 import DrinkModal from './DrinkModal';
 import MeasurementModal from './MeasurementModal';
@@ -49,6 +50,9 @@ async function renderModals(measures: Measures, ui: React.ReactElement = <></>) 
 
 const submit = () => act(async () => fireEvent.press(screen.getByText('SUBMIT')));
 const sentBody = (method: jest.Mock) => method.mock.calls[0]?.[1];
+
+// The sheets' contents load on their first opening; here they are there from the start.
+beforeAll(() => preloadLazyParts());
 
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick'] });

@@ -1,11 +1,9 @@
 import { numberOr0 } from '../../lib/mealTotals';
 import type { MealForm } from '../../store/meals';
-import type { MealCategory, ProductRecord, Serving } from '../../store/recordTypes';
+import type { MealCategory, Serving } from '../../store/recordTypes';
+import type { NewMeal } from './newMeal';
 
-/** The product and serving of the amount pane; either can be missing. */
-export type NewMeal = { product: ProductRecord | null; serving: Serving | null };
-
-export const NO_MEAL: NewMeal = { product: null, serving: null };
+export { NO_MEAL, type NewMeal } from './newMeal';
 
 const AMOUNT_NUTRIENTS = [
   { nutrient: 'calories', unit: 'cal', key: 'chart.calories' },

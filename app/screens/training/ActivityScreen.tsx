@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { Suspense, useCallback, useEffect, useMemo } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 import { useStore } from 'react-redux';
 
@@ -59,15 +59,13 @@ export default function ActivityScreen() {
 
   return (
     <ScreenLayout noScroll noSafeSpace style={FILL}>
-      <Suspense fallback={null}>
-        <ActivityCalendar
-          today={today}
-          marks={marks}
-          width={width}
-          onDayPress={openDay}
-          onMonthsShown={fetchMonths}
-        />
-      </Suspense>
+      <ActivityCalendar
+        today={today}
+        marks={marks}
+        width={width}
+        onDayPress={openDay}
+        onMonthsShown={fetchMonths}
+      />
     </ScreenLayout>
   );
 }

@@ -4,6 +4,7 @@ import { Provider } from 'react-redux';
 
 import type { ExerciseRecord } from '../../store/recordTypes';
 import { alternativesModalShow } from '../../store/system';
+import { preloadLazyParts } from '../../ui/lazyPart';
 import AlternativesModal from './AlternativesModal';
 import { exerciseOf, propOf, workoutOf, workoutStore } from './workoutEndsTestKit';
 
@@ -71,6 +72,9 @@ function openSheet() {
 }
 
 afterEach(() => mockGet.mockReset());
+
+// The sheets' contents load on their first opening; here they are there from the start.
+beforeAll(() => preloadLazyParts());
 
 describe('AlternativesModal', () => {
   it('asks nothing while closed', async () => {

@@ -1,76 +1,24 @@
-import { useQuery } from '@tanstack/react-query';
-import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView, ScrollView } from 'react-native-gesture-handler';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
-import { useLocalization } from '../../lib/useLocalization';
-import { exerciseReplaceWithAlternative } from '../../store/exercises';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import type { ExerciseRecord } from '../../store/recordTypes';
-import { exerciseAlternativesQuery } from '../../store/serverReadCache';
 import { alternativesModalHide } from '../../store/system';
-import PageTitle from '../../ui/PageTitle';
+import { lazyPart } from '../../ui/lazyPart';
 import SheetModal from '../../ui/SheetModal';
-import SkeletonBlocks from '../../ui/SkeletonBlocks';
-import AlternativeCard from './AlternativeCard';
 
-const SKELETONS = ['alt-1', 'alt-2', 'alt-3'].map((id) => ({
-  id,
-  style: { height: 350, width: '100%', marginBottom: 25 } as const,
-}));
-
-const isEntry = (entry: unknown): entry is ExerciseRecord =>
-  typeof entry === 'object' && entry !== null && typeof (entry as { uid?: unknown }).uid === 'string';
-
-/** The alternatives in an answer, or none when it holds no list; an entry without a uid is left out. */
-function alternativesOf(answer: unknown): ExerciseRecord[] {
-  const listed = (answer as { alternatives?: unknown } | null | undefined)?.alternatives;
-  return Array.isArray(listed) ? listed.filter(isEntry) : [];
-}
+const AlternativesList = lazyPart(() => import('./AlternativesList'));
 
 /** The sheet of exercises offered in place of one exercise of the open workout. */
 export default function AlternativesModal() {
-  const { t } = useLocalization();
   const dispatch = useAppDispatch();
-  const { active, workout, exercise } = useAppSelector((state) => state.system.alternativesModal);
-  const query = useQuery(exerciseAlternativesQuery(exercise?.uid));
-  const hide = () => dispatch(alternativesModalHide());
-
-  const swapIn = (alternative: ExerciseRecord) => {
-    if (workout?.id === undefined || exercise?.id === undefined) return;
-    void dispatch(
-      exerciseReplaceWithAlternative({
-        workoutId: workout.id,
-        oldExerciseId: exercise.id,
-        alternativeExercise: alternative,
-      }),
-    );
-  };
-
-  // A refetch shows the skeletons too, never the answer kept from before; a failure shows nothing.
-  const content = query.isFetching ? (
-    <SkeletonBlocks rows={SKELETONS} />
-  ) : query.isError ? null : (
-    alternativesOf(query.data).map((alternative) => (
-      <AlternativeCard key={alternative.uid} data={alternative} onPress={() => swapIn(alternative)} />
-    ))
-  );
-
+  const active = useAppSelector((state) => state.system.alternativesModal.active);
   return (
     <SheetModal
       visible={active}
-      onHide={hide}
+      onHide={() => dispatch(alternativesModalHide())}
       closeTestID="alternatives-close"
       Frame={GestureHandlerRootView}
     >
-      <ScrollView style={styles.scroll} contentContainerStyle={styles.list}>
-        <PageTitle title={t('header.alternatives')} />
-        {content}
-      </ScrollView>
+      <AlternativesList />
     </SheetModal>
   );
 }
-
-const styles = StyleSheet.create({
-  scroll: { flex: 1 },
-  list: { paddingHorizontal: 25 },
-});

@@ -1,10 +1,10 @@
-import Feather from '@expo/vector-icons/Feather';
 import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
 import { useLocalization } from '../../lib/useLocalization';
 import { getPlatform } from '../../platform/platform';
 import type { ExerciseRecord } from '../../store/recordTypes';
 import Colors from '../../ui/Colors';
+import Feather from '../../ui/icons/Feather';
 import { FONT } from '../../ui/kitStyles';
 import { shownExerciseTitle } from './playerPages';
 

@@ -1,4 +1,3 @@
-import Feather from '@expo/vector-icons/Feather';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
@@ -9,6 +8,7 @@ import { useWindowSize } from '../../platform/windowSize';
 import type { ImageAsset } from '../../store/recordTypes';
 import Colors from '../../ui/Colors';
 import SnapList from '../../ui/SnapList';
+import Feather from '../../ui/icons/Feather';
 import GalleryPhoto from './GalleryPhoto';
 
 /** An exercise's photos full screen, one per page; it always opens on the first. */

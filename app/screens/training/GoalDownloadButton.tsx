@@ -1,5 +1,7 @@
-import { useAppSelector } from '../../store/hooks';
+import { useMemo } from 'react';
+
 import { getJobsForGoal } from '../../store/programmeSelectors';
+import { useFrameSelector } from '../../store/useFrameSelector';
 import ProgramDownloadControl from './ProgramDownloadControl';
 
 type Props = { goalId: number; afterAction?: () => void };
@@ -14,6 +16,6 @@ const doNothing = () => {};
 
 /** Downloads a goal's workouts for offline use and shows how far that has come. */
 export default function GoalDownloadButton({ goalId, afterAction = doNothing }: Props) {
-  const progress = useAppSelector(getJobsForGoal({ goalId }));
+  const progress = useFrameSelector(useMemo(() => getJobsForGoal({ goalId }), [goalId]));
   return <ProgramDownloadControl progress={progress} texts={TEXTS} discSize={35} onDownload={afterAction} />;
 }

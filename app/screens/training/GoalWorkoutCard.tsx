@@ -1,3 +1,5 @@
+import { useMemo } from 'react';
+
 import { useDateTime } from '../../lib/useDateTime';
 import { useLocalization } from '../../lib/useLocalization';
 import { useAppSelector } from '../../store/hooks';
@@ -12,8 +14,12 @@ type Props = { data: WorkoutRecord; onPress: (uid: string) => void };
 export default function GoalWorkoutCard({ data, onPress }: Props) {
   const { t, l } = useLocalization();
   const date = useDateTime();
+  const { uid: workoutUid, id: workoutId, goal_id: goalId } = data;
   const state = useAppSelector(
-    goalWorkoutState({ workoutUid: data.uid, workoutId: data.id, goalId: data.goal_id ?? 0 }),
+    useMemo(
+      () => goalWorkoutState({ workoutUid, workoutId, goalId: goalId ?? 0 }),
+      [workoutUid, workoutId, goalId],
+    ),
   );
   return (
     <WorkoutCardView

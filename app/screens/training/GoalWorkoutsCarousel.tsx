@@ -1,4 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
+import { useMemo } from 'react';
 import { View } from 'react-native';
 
 import { useLocalization } from '../../lib/useLocalization';
@@ -24,7 +25,7 @@ export default function GoalWorkoutsCarousel({ goalUid, goalId = 0 }: Props) {
   const dispatch = useAppDispatch();
   const navigation = useNavigation<AppNavigation>();
   const cardWidth = useProgrammeCardWidth();
-  const { workoutsByCompletion } = useAppSelector(getWorkoutsForGoal({ goalId }));
+  const { workoutsByCompletion } = useAppSelector(useMemo(() => getWorkoutsForGoal({ goalId }), [goalId]));
 
   // Once per mount: coming back from a workout asks for nothing again.
   useFirstMount(() => void dispatch(actionIndex.workoutsFetch({ goalUid, perPage: PER_PAGE })));

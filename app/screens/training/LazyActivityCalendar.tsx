@@ -1,6 +1,6 @@
-import { lazy } from 'react';
+import { lazyComponent } from '../../ui/lazyComponent';
 
-/** The calendar, loaded with its first showing: the calendar library is heavy. */
-const LazyActivityCalendar = lazy(() => import('./ActivityCalendar'));
+/** The calendar, loaded with its first showing unless loaded ahead: the calendar library is heavy. */
+const LazyActivityCalendar = lazyComponent(() => import('./ActivityCalendar'));
 
 export default LazyActivityCalendar;

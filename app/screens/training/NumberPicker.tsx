@@ -1,9 +1,10 @@
-import Feather from '@expo/vector-icons/Feather';
 import { useState } from 'react';
 import { FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { choiceState } from '../../platform/choiceState';
 import { getPlatform } from '../../platform/platform';
 import Colors from '../../ui/Colors';
+import Feather from '../../ui/icons/Feather';
 import { FONT } from '../../ui/kitStyles';
 
 export type NumberChoice = { label: string; value: number };
@@ -74,6 +75,7 @@ export default function NumberPicker({
                 <Pressable
                   testID="number-picker-row"
                   accessibilityRole="button"
+                  {...choiceState(item.value === value)}
                   style={[styles.row, item.value === value && styles.rowCurrent]}
                   onPress={() => pick(item.value)}
                 >

@@ -1,5 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Profiler } from 'react';
 
+import { jobUpdate } from '../../store/jobsSlice';
 import { workoutsGet } from '../../store/workouts';
 import GoalDownloadButton from './GoalDownloadButton';
 import { jobAt, programmeStore, renderWithStore, workoutRecord } from './programmeTestStore';
@@ -70,12 +72,37 @@ describe.each(Object.keys(kinds) as (keyof typeof kinds)[])('the %s download con
     expect(afterAction).toHaveBeenCalledTimes(row.presses);
   });
 
-  test('a workout gained after the download finished turns it back to under way', () => {
+  test('a workout gained after the download finished turns it back to under way with the next frame', async () => {
     const { store } = showControl(kind, [5, 5]);
     act(
       () => void store.dispatch(workoutsGet({ workouts: [workoutRecord(3, kinds[kind].owner, { day: 3 })] })),
     );
-    expect(screen.getByText(kinds[kind].texts[1]!)).toBeTruthy();
+    expect(await screen.findByText(kinds[kind].texts[1]!)).toBeTruthy();
     expect(screen.getByTestId('progress-pie-part')).toBeTruthy();
+  });
+
+  test('progress that changes many times before a frame is drawn once, as it stands at the frame', async () => {
+    const { owner, render } = kinds[kind];
+    const store = programmeStore({
+      workouts: [1, 2].map((n) => workoutRecord(n, owner, { day: n })),
+      jobs: [jobAt('w1', 0), jobAt('w2', 0)],
+    });
+    const draws = jest.fn();
+    renderWithStore(
+      store,
+      <Profiler id="control" onRender={draws}>
+        {render(jest.fn())}
+      </Profiler>,
+    );
+    draws.mockClear();
+    act(() => {
+      for (const progress of [1, 2, 3, 4, 5] as const) {
+        store.dispatch(jobUpdate({ workoutUid: 'w1', job: { progress } }));
+        store.dispatch(jobUpdate({ workoutUid: 'w2', job: { progress } }));
+      }
+    });
+    expect(draws).not.toHaveBeenCalled();
+    expect(await screen.findByTestId('download-done')).toBeTruthy();
+    expect(draws).toHaveBeenCalledTimes(1);
   });
 });

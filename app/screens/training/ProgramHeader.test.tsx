@@ -1,9 +1,9 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { getFilePath, MEDIA_FOLDER } from '../../lib/mediaPaths';
 import type { FakeFileSystem } from '../../platform/fileSystem.fake';
 import Colors from '../../ui/Colors';
+import MaterialCommunityIcons from '../../ui/icons/MaterialCommunityIcons';
 import ProgramHeader from './ProgramHeader';
 
 jest.mock('../../platform/fileSystem', () =>

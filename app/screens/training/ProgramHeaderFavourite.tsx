@@ -1,7 +1,8 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, StyleSheet } from 'react-native';
 
+import { choiceState } from '../../platform/choiceState';
 import Colors from '../../ui/Colors';
+import MaterialCommunityIcons from '../../ui/icons/MaterialCommunityIcons';
 
 type Props = { isFavourite: boolean; onPress: () => void };
 
@@ -11,7 +12,7 @@ export default function ProgramHeaderFavourite({ isFavourite, onPress }: Props) 
     <Pressable
       testID="program-header-favourite"
       accessibilityRole="button"
-      accessibilityState={{ selected: isFavourite }}
+      {...choiceState(isFavourite)}
       hitSlop={10}
       style={styles.button}
       onPress={onPress}

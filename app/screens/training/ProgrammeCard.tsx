@@ -1,9 +1,9 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { ImageAsset } from '../../store/recordTypes';
 import CachedImage from '../../ui/CachedImage';
 import Colors from '../../ui/Colors';
+import MaterialCommunityIcons from '../../ui/icons/MaterialCommunityIcons';
 import { FONT } from '../../ui/kitStyles';
 
 /** The thumbnail size a programme card shows. */

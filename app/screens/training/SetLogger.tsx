@@ -1,4 +1,3 @@
-import Feather from '@expo/vector-icons/Feather';
 import { useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -10,6 +9,7 @@ import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { getExecutionLatest, getProp } from '../../store/playerSelectors';
 import type { ExerciseRecord, WorkoutRecord } from '../../store/recordTypes';
 import Colors from '../../ui/Colors';
+import Feather from '../../ui/icons/Feather';
 import { FONT } from '../../ui/kitStyles';
 import OutlineButton from '../../ui/OutlineButton';
 import NumberPicker, { type NumberChoice } from './NumberPicker';

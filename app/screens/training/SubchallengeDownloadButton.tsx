@@ -1,5 +1,7 @@
-import { useAppSelector } from '../../store/hooks';
+import { useMemo } from 'react';
+
 import { getJobsForSubchallenge } from '../../store/programmeSelectors';
+import { useFrameSelector } from '../../store/useFrameSelector';
 import ProgramDownloadControl from './ProgramDownloadControl';
 
 type Props = { subchallengeId: number; afterAction?: () => void };
@@ -14,6 +16,8 @@ const doNothing = () => {};
 
 /** Downloads a subchallenge's workouts for offline use and shows how far that has come. */
 export default function SubchallengeDownloadButton({ subchallengeId, afterAction = doNothing }: Props) {
-  const progress = useAppSelector(getJobsForSubchallenge({ subchallengeId }));
+  const progress = useFrameSelector(
+    useMemo(() => getJobsForSubchallenge({ subchallengeId }), [subchallengeId]),
+  );
   return <ProgramDownloadControl progress={progress} texts={TEXTS} discSize={36} onDownload={afterAction} />;
 }

@@ -1,4 +1,3 @@
-import Feather from '@expo/vector-icons/Feather';
 import { useMemo } from 'react';
 
 import { useDateTime } from '../../lib/useDateTime';
@@ -12,6 +11,7 @@ import { isSet, timerStop } from '../../store/timers';
 import Colors from '../../ui/Colors';
 import { readFieldValue } from '../../ui/dateFieldValue';
 import SecondaryButton from '../../ui/SecondaryButton';
+import Feather from '../../ui/icons/Feather';
 import Celebration from './Celebration';
 import { defaultExecutions } from './defaultExecutions';
 import type { ShareCaptureChildProps } from './ShareCapture';

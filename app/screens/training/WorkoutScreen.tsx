@@ -1,4 +1,3 @@
-import Feather from '@expo/vector-icons/Feather';
 import { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -8,6 +7,7 @@ import { getPlatform } from '../../platform/platform';
 import { actionIndex } from '../../store/actionIndex';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import Colors from '../../ui/Colors';
+import Feather from '../../ui/icons/Feather';
 import { leaveWorkout } from './leaveWorkout';
 import PerSlideVideoPager from './PerSlideVideoPager';
 import SharedVideoPager from './SharedVideoPager';

@@ -1,0 +1,25 @@
+import { preloadInOrder, type PreloadPlan } from '../lib/preloadInOrder';
+import { registerServiceWorker } from './serviceWorker';
+
+let started = false;
+
+/** Once the frame in which the caller drew has been painted. */
+const afterPaint = () => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
+
+/** When the page has nothing else to do, or after a while at the latest. */
+export const whenIdle = () =>
+  new Promise<void>((resolve) => {
+    if (typeof requestIdleCallback === 'function') requestIdleCallback(() => resolve(), { timeout: 2000 });
+    else setTimeout(resolve, 50);
+  });
+
+/**
+ * Once per page, after Home is drawn: the plan's code ahead of its first use, so that it opens at
+ * once and without a network even before a worker holds the build, then the worker that keeps the
+ * whole build for the next visits.
+ */
+export function loadAheadAfterHomeDrawn(plan: PreloadPlan): void {
+  if (started) return;
+  started = true;
+  void afterPaint().then(() => preloadInOrder(plan, whenIdle, registerServiceWorker));
+}
