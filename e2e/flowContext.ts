@@ -22,7 +22,8 @@ export type FlowContext = {
   shot(name: string, of?: Page): Promise<void>;
   /**
    * Takes the browser's network away, or gives it back. Meanwhile the browser's own lines about
-   * requests that failed to load are no errors of the app; every other console error still is.
+   * requests that failed to load are no errors of the app, nor later its lines about requests that
+   * failed for want of a network; every other console error still is.
    */
   setOffline(offline: boolean): Promise<void>;
   /**

@@ -31,6 +31,7 @@ export async function runFlow(
   context.setDefaultTimeout(WAIT_LIMIT_MS);
   const errors: string[] = [];
   let offline = false;
+  let wentOffline = false;
   const expected: ((text: string) => boolean)[] = [];
   const watch = (page: Page) => {
     page.on('pageerror', (error) => errors.push(`page error: ${error.message}`));
@@ -39,8 +40,11 @@ export async function runFlow(
       // entries with 400; the browser logs every refusal.
       const refusedSignIn =
         message.text().includes('status of 400') && message.location().url.includes('/auth/');
-      // Without network the browser logs each request it could not make.
-      const unreachable = offline && message.text().startsWith('Failed to load resource');
+      // Without network the browser logs each request it could not make; a request that failed for
+      // want of a network can be logged once the network is back.
+      const unreachable =
+        message.text().startsWith('Failed to load resource') &&
+        (offline || (wentOffline && message.text().includes('net::ERR_INTERNET_DISCONNECTED')));
       const tolerated = expected.some((matches) => matches(message.text()));
       if (
         message.type() === 'error' &&
@@ -81,7 +85,10 @@ export async function runFlow(
         await of.screenshot({ path: path.join(shotsDir, `${name}-${label}.png`) });
       },
       setOffline: async (goingOffline) => {
-        if (goingOffline) offline = true;
+        if (goingOffline) {
+          offline = true;
+          wentOffline = true;
+        }
         await context.setOffline(goingOffline);
         if (!goingOffline) offline = false;
       },
