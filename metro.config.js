@@ -1,4 +1,4 @@
-// Metro's settings: Expo's defaults, and one rule for the browser build.
+// Metro's settings: Expo's defaults, and rules for what the browser build takes in.
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
