@@ -50,48 +50,53 @@ const MAP = {
   mappings: 'AAAA;ACKEA,IACF;ACLCC',
 };
 
+// Each source's content is its name's first letter, upper-cased.
+const contentOf = (source: string) => source[0]?.toUpperCase();
+
 describe('sliceSourceMap', () => {
+  // In the slice of lines 1 and 2, b.js and c.js become sources 0 and 1, each segment keeping its
+  // original place and name.
   it.each([
     {
       lines: 'line 0',
-      firstLine: 0,
-      lineCount: 1,
-      expected: {
-        sources: ['a.js', 'd.json'],
-        sourcesContent: ['A', 'D'],
-        x_google_ignoreList: [],
-        names: [],
-        mappings: 'AAAA',
-      },
+      from: 0,
+      count: 1,
+      sources: ['a.js', 'd.json'],
+      ignored: [],
+      names: [],
+      mappings: 'AAAA',
     },
     {
-      // b.js and c.js become sources 0 and 1, each segment keeping its original place and name.
       lines: 'lines 1 and 2',
-      firstLine: 1,
-      lineCount: 2,
-      expected: {
-        sources: ['b.js', 'c.js', 'd.json'],
-        sourcesContent: ['B', 'C', 'D'],
-        x_google_ignoreList: [0, 1],
-        names: ['x', 'y'],
-        mappings: 'AAKEA,IACF;ACLCC',
-      },
+      from: 1,
+      count: 2,
+      sources: ['b.js', 'c.js', 'd.json'],
+      ignored: [0, 1],
+      names: ['x', 'y'],
+      mappings: 'AAKEA,IACF;ACLCC',
     },
     {
       lines: 'line 2',
-      firstLine: 2,
-      lineCount: 1,
-      expected: {
-        sources: ['c.js', 'd.json'],
-        sourcesContent: ['C', 'D'],
-        x_google_ignoreList: [0],
-        names: ['y'],
-        mappings: 'AACCA',
-      },
+      from: 2,
+      count: 1,
+      sources: ['c.js', 'd.json'],
+      ignored: [0],
+      names: ['y'],
+      mappings: 'AACCA',
     },
-  ])('the map of $lines names only what they point at', ({ firstLine, lineCount, expected }) => {
-    expect(sliceSourceMap(MAP, firstLine, lineCount)).toEqual({ version: 3, ...expected });
-  });
+  ])(
+    'the map of $lines names only what they point at',
+    ({ from, count, sources, ignored, names, mappings }) => {
+      expect(sliceSourceMap(MAP, from, count)).toEqual({
+        version: 3,
+        sources,
+        sourcesContent: sources.map(contentOf),
+        x_google_ignoreList: ignored,
+        names,
+        mappings,
+      });
+    },
+  );
 
   it('keeps the lists it knows nothing of and leaves out those the map lacks', () => {
     const { sourcesContent: _, x_google_ignoreList: __, ...bare } = MAP;
