@@ -1,10 +1,21 @@
-// Metro's settings: Expo's defaults, and one rule for the browser build.
+// Metro's settings: Expo's defaults, and rules for what the browser build takes in.
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 
 const GESTURE_HANDLER = `${path.sep}react-native-gesture-handler${path.sep}`;
+const STACK_INTERACTION_MANAGER = path.join(
+  '@react-navigation',
+  'stack',
+  'lib',
+  'module',
+  'views',
+  'InteractionManager.js',
+);
+// The browser build asks for the whole of React Native under the browser library's own entry.
+const WHOLE_REACT_NATIVE = new Set(['react-native', 'react-native-web/dist/index']);
+const INTERACTION_MANAGER_ALONE = path.join(__dirname, 'scripts', 'metro', 'stackInteractionManager.js');
 
 // What the gesture handler asks for in the browser that the app never uses, and which would
 // otherwise stand in the start-up scripts:
@@ -17,6 +28,13 @@ function unusedInTheBrowser(moduleName) {
 }
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (
+    platform === 'web' &&
+    WHOLE_REACT_NATIVE.has(moduleName) &&
+    context.originModulePath.endsWith(STACK_INTERACTION_MANAGER)
+  ) {
+    return { type: 'sourceFile', filePath: INTERACTION_MANAGER_ALONE };
+  }
   if (
     platform === 'web' &&
     context.originModulePath.includes(GESTURE_HANDLER) &&

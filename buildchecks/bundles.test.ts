@@ -1,4 +1,6 @@
 import { readFileSync } from 'node:fs';
+import path from 'node:path';
+import { gzipSync } from 'node:zlib';
 
 import { bundleModules, phoneBundlePath, type Bundle } from './testing/builtApp';
 
@@ -34,4 +36,16 @@ const HERMES_MAGIC = Buffer.from([0xc6, 0x1f, 0xbc, 0x03, 0xc1, 0x03, 0x19, 0x1f
 test.each(['android', 'ios'] as const)('the %s bundle is Hermes bytecode', (platform) => {
   const head = readFileSync(phoneBundlePath(platform)).subarray(0, HERMES_MAGIC.length);
   expect(head).toEqual(HERMES_MAGIC);
+});
+
+// What the browser fetches and runs before the first screen: the scripts its page names.
+const START_BUDGET_KIB = 400;
+
+test(`the start-up scripts of the browser build stay within ${START_BUDGET_KIB} KiB gzip`, () => {
+  const dist = path.join(__dirname, '..', 'dist');
+  const page = readFileSync(path.join(dist, 'index.html'), 'utf8');
+  const scripts = [...page.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((found) => found[1] ?? '');
+  expect(scripts.length).toBeGreaterThan(0);
+  const gzip = scripts.reduce((sum, src) => sum + gzipSync(readFileSync(path.join(dist, src))).length, 0);
+  expect(gzip / 1024).toBeLessThanOrEqual(START_BUDGET_KIB);
 });

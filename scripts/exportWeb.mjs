@@ -52,5 +52,5 @@ export function exportWeb(env = {}, { projectDir = '.', options = [] } = {}) {
   }
 }
 
-if (import.meta.url === pathToFileURL(process.argv[1]).href)
+if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href)
   exportWeb({}, { options: process.argv.slice(2) });

@@ -94,12 +94,23 @@ export async function addWebFonts(dist) {
     .filter(({ face }) => face.preload)
     .map(({ url }) => `<link rel="preload" href="${url}" as="font" type="font/woff2" crossorigin>`);
   const rules = built.map(({ face, url }) => fontFaceRule(face, url)).join('');
+  // A declared face stays unloaded until something asks for it, however early its bytes came: asked
+  // at once, the faces of the start are ready by the app's first draw instead of after it.
+  const startFaces = built
+    .filter(({ face }) => face.preload)
+    .map(({ face }) => [face.weight, '1em', JSON.stringify(face.family)].filter(Boolean).join(' '));
+  const loadAtOnce =
+    `<script>(function(fonts){if(fonts&&fonts.load)${JSON.stringify(startFaces)}` +
+    `.forEach(function(face){fonts.load(face).catch(function(){})})})(document.fonts)</script>`;
   const file = path.join(dist, 'index.html');
   const html = readFileSync(file, 'utf8');
   if (!html.includes('</head>')) throw new Error(`${file} has no head to declare the fonts in`);
   writeFileSync(
     file,
-    html.replace('</head>', `${preloads.join('')}<style id="expo-generated-fonts">${rules}</style></head>`),
+    html.replace(
+      '</head>',
+      `${preloads.join('')}<style id="expo-generated-fonts">${rules}</style>${loadAtOnce}</head>`,
+    ),
   );
 }
 

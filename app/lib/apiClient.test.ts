@@ -119,3 +119,20 @@ describe('a request that gets no answer', () => {
     expect(jest.getTimerCount()).toBe(0);
   });
 });
+
+test('while the HTTP library cannot load, a request fails with that failure, and the next one loads it again', async () => {
+  let loads = 0;
+  jest.doMock('axios', () => {
+    loads += 1;
+    if (loads === 1) throw new Error('the library did not arrive');
+    return jest.requireActual('axios');
+  });
+  await jest.isolateModulesAsync(async () => {
+    const { createApiClient: isolated } = await import('./apiClient');
+    const client = isolated('v7');
+    await expect(client.get('/cache/workouts')).rejects.toThrow('the library did not arrive');
+    await expect(client.get('/cache/workouts')).resolves.toMatchObject({ status: 200 });
+  });
+  jest.dontMock('axios');
+  expect(loads).toBe(2);
+});

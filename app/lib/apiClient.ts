@@ -1,7 +1,12 @@
-import { AxiosError, create, type AxiosResponse } from 'axios';
+import type { AxiosInstance, AxiosResponse } from 'axios';
 
 import { config } from '../config';
 import { secureStorage } from '../platform/secureStorage';
+import { loadOnce } from './loadOnce';
+
+// The HTTP library loads with the first request, not with the app: nothing the start draws waits
+// for an answer, so the start-up scripts hold none of it.
+const http = loadOnce(() => import('axios'));
 
 /** "v7" reaches the second API; anything else, or nothing, the main one. */
 export type ApiVariant = 'v7' | undefined;
@@ -23,6 +28,15 @@ export function baseUrlOf(variant: string | undefined): string {
   return variant === 'v7' ? config.apiV7BaseUrl : config.apiV6BaseUrl;
 }
 
+/** The failure of a request that passed its deadline: axios's own, once the library is there. */
+function timeoutError(limit: number): Error {
+  const message = `timeout of ${limit}ms exceeded`;
+  const axios = http.current();
+  return axios === null
+    ? Object.assign(new Error(message), { code: 'ETIMEDOUT' })
+    : new axios.AxiosError(message, axios.AxiosError.ETIMEDOUT);
+}
+
 /**
  * Sends one request under a total deadline. A request still unanswered when it passes is aborted and
  * fails as a lost connection does, without an answer, so each caller's own failure path ends it.
@@ -31,10 +45,10 @@ function withDeadline<T>(send: (signal: AbortSignal) => Promise<T>): Promise<T> 
   const limit = config.requestTimeoutMs;
   const controller = new AbortController();
   return new Promise<T>((resolve, reject) => {
-    // The deadline holds even while the token is still being read, before anything is sent.
+    // The deadline holds even while the library loads or the token is read, before anything is sent.
     const timer = setTimeout(() => {
       controller.abort();
-      reject(new AxiosError(`timeout of ${limit}ms exceeded`, AxiosError.ETIMEDOUT));
+      reject(timeoutError(limit));
     }, limit);
     send(controller.signal).then(
       (answer) => {
@@ -56,20 +70,26 @@ function withDeadline<T>(send: (signal: AbortSignal) => Promise<T>): Promise<T> 
  * Every request has a total deadline (`config.requestTimeoutMs`).
  */
 export function createApiClient(variant?: ApiVariant | string): ApiClient {
-  const http = create({
-    baseURL: baseUrlOf(variant),
-    headers: { 'content-type': 'application/json', Accept: 'application/json' },
+  const client = loadOnce(async (): Promise<AxiosInstance> => {
+    const { create } = await http.load();
+    const instance = create({
+      baseURL: baseUrlOf(variant),
+      headers: { 'content-type': 'application/json', Accept: 'application/json' },
+    });
+    instance.interceptors.request.use(async (request) => {
+      const token = await secureStorage.getItem(TOKEN_KEY);
+      if (token) request.headers.set('Authorization', `Bearer ${token}`);
+      else request.headers.delete('Authorization');
+      return request;
+    });
+    return instance;
   });
-  http.interceptors.request.use(async (request) => {
-    const token = await secureStorage.getItem(TOKEN_KEY);
-    if (token) request.headers.set('Authorization', `Bearer ${token}`);
-    else request.headers.delete('Authorization');
-    return request;
-  });
+  const send = <T>(request: (instance: AxiosInstance, signal: AbortSignal) => Promise<T>) =>
+    withDeadline((signal) => client.load().then((instance) => request(instance, signal)));
   return {
-    get: (path, params) => withDeadline((signal) => http.get(path, { params, signal })),
-    post: (path, body) => withDeadline((signal) => http.post(path, body, { signal })),
-    put: (path, body) => withDeadline((signal) => http.put(path, body, { signal })),
-    delete: (path) => withDeadline((signal) => http.delete(path, { signal })),
+    get: (path, params) => send((instance, signal) => instance.get(path, { params, signal })),
+    post: (path, body) => send((instance, signal) => instance.post(path, body, { signal })),
+    put: (path, body) => send((instance, signal) => instance.put(path, body, { signal })),
+    delete: (path) => send((instance, signal) => instance.delete(path, { signal })),
   };
 }

@@ -1,10 +1,8 @@
+import { afterPaint } from '../lib/afterPaint';
 import { preloadInOrder, type PreloadPlan } from '../lib/preloadInOrder';
 import { registerServiceWorker } from './serviceWorker';
 
 let started = false;
-
-/** Once the frame in which the caller drew has been painted. */
-const afterPaint = () => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
 
 /** When the page has nothing else to do, or after a while at the latest. */
 export const whenIdle = () =>
@@ -21,5 +19,5 @@ export const whenIdle = () =>
 export function loadAheadAfterHomeDrawn(plan: PreloadPlan): void {
   if (started) return;
   started = true;
-  void afterPaint().then(() => preloadInOrder(plan, whenIdle, registerServiceWorker));
+  afterPaint(() => void preloadInOrder(plan, whenIdle, registerServiceWorker));
 }

@@ -1,5 +1,5 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
-import * as v from 'valibot';
+import { looseObject, string, type InferOutput } from 'valibot';
 
 import { checked, keyNumber, maybe } from '../lib/shapeChecks';
 import { eraseFirstLive, isTombstone, sameJson, unsentItems, type SyncedItem } from '../lib/syncMerge';
@@ -20,14 +20,14 @@ import {
 export type { ExerciseStats, LoggedSet } from './recordTypes';
 
 /** The sets logged for one exercise of one workout; the service adds `id` and `created_at`. */
-export const ExecutionSchema = v.looseObject({
+export const ExecutionSchema = looseObject({
   workout_id: keyNumber,
   exercise_id: maybe(keyNumber),
   stats: maybe(ExerciseStatsSchema),
   id: maybe(keyNumber),
-  created_at: maybe(v.string()),
+  created_at: maybe(string()),
 });
-export type ExecutionRecord = v.InferOutput<typeof ExecutionSchema>;
+export type ExecutionRecord = InferOutput<typeof ExecutionSchema>;
 
 export type ExecutionItem = SyncedItem<ExecutionRecord>;
 

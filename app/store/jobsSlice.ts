@@ -1,28 +1,28 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
-import * as v from 'valibot';
+import { boolean, looseObject, picklist, string, type InferOutput } from 'valibot';
 
 import { checked, finiteNumber, keyText, listOf, mapOf, maybe, withDefault } from '../lib/shapeChecks';
 import { LocalizedFieldsSchema } from './recordTypes';
 import type { AppThunk, RootState } from './storeTypes';
 
 /** What a job keeps of its workout: enough to name it. */
-export const JobWorkoutSchema = v.looseObject({
+export const JobWorkoutSchema = looseObject({
   uid: keyText,
   translations: maybe(listOf(LocalizedFieldsSchema)),
 });
-export type JobWorkout = v.InferOutput<typeof JobWorkoutSchema>;
+export type JobWorkout = InferOutput<typeof JobWorkoutSchema>;
 
 export type JobStep = 'data' | 'props' | 'exercises' | 'images' | 'videos';
 
-const step = withDefault(v.boolean(), false);
+const step = withDefault(boolean(), false);
 
 /**
  * The offline download of one workout; `progress` is the number of the last step done. A job is
  * made on the phone, so a field it lacks reads as a step not done.
  */
-export const DownloadJobSchema = v.looseObject({
+export const DownloadJobSchema = looseObject({
   workout: JobWorkoutSchema,
-  progress: withDefault(v.picklist([0, 1, 2, 3, 4, 5]), 0),
+  progress: withDefault(picklist([0, 1, 2, 3, 4, 5]), 0),
   data: step,
   props: step,
   exercises: step,
@@ -33,7 +33,7 @@ export const DownloadJobSchema = v.looseObject({
   updatedAt: withDefault(finiteNumber, 0),
   finishedAt: maybe(finiteNumber),
 });
-export type DownloadJob = v.InferOutput<typeof DownloadJobSchema>;
+export type DownloadJob = InferOutput<typeof DownloadJobSchema>;
 
 /**
  * `order` lists the workout uids in the order their jobs were first stored: an object lists
@@ -62,9 +62,9 @@ const slice = createSlice({
 
 export default slice.reducer;
 
-const StoredJobsSchema = v.looseObject({
+const StoredJobsSchema = looseObject({
   items: withDefault(mapOf(DownloadJobSchema), {}),
-  order: withDefault(listOf(v.string()), []),
+  order: withDefault(listOf(string()), []),
 });
 
 /** The jobs as read back from the stored copy: a job without its workout's uid is left out. */

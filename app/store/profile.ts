@@ -1,5 +1,5 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
-import * as v from 'valibot';
+import { boolean, looseObject, nullable, string, type InferOutput } from 'valibot';
 
 import { createApiClient } from '../lib/apiClient';
 import { checked, isPlainRecord, keyNumber, maybe } from '../lib/shapeChecks';
@@ -10,31 +10,31 @@ import { setLocale, setMeasures } from './settings';
 import type { AppThunk } from './storeTypes';
 import { loaderHide, loaderShow } from './system';
 
-const nullableText = maybe(v.nullable(v.string()));
-const flag = maybe(v.nullable(v.boolean()));
+const nullableText = maybe(nullable(string()));
+const flag = maybe(nullable(boolean()));
 
 /**
  * The signed-in user as the server last sent it, kept whole. Units or a language the app does not
  * know read as missing, so that the settings keep theirs.
  */
-export const ProfileSchema = v.looseObject({
+export const ProfileSchema = looseObject({
   username: nullableText,
   first_name: nullableText,
   last_name: nullableText,
   email: nullableText,
   birthdate: nullableText,
-  goal_id: maybe(v.nullable(keyNumber)),
-  challenge_id: maybe(v.nullable(keyNumber)),
+  goal_id: maybe(nullable(keyNumber)),
+  challenge_id: maybe(nullable(keyNumber)),
   is_vegan: flag,
   is_vegetarian: flag,
   is_gluten_free: flag,
   is_lactose_free: flag,
-  measures: maybe(v.nullable(MeasuresSchema)),
-  locale: maybe(v.nullable(LocaleSchema)),
+  measures: maybe(nullable(MeasuresSchema)),
+  locale: maybe(nullable(LocaleSchema)),
   created_at: nullableText,
   provider: nullableText,
 });
-export type ProfileRecord = v.InferOutput<typeof ProfileSchema>;
+export type ProfileRecord = InferOutput<typeof ProfileSchema>;
 
 export type ProfileState = ProfileRecord;
 

@@ -8,7 +8,7 @@ import {
   type UnknownAction,
 } from '@reduxjs/toolkit';
 
-import * as v from 'valibot';
+import { looseObject, nullable, string, type ObjectEntries } from 'valibot';
 
 import { createApiClient, type ApiAnswer, type ApiVariant, type QueryParams } from '../lib/apiClient';
 import {
@@ -249,14 +249,14 @@ export function createRecordSlice<T, St extends RecordMap<T>, P extends string, 
     return { ...answer, data: body };
   }
 
-  const stateFields: v.ObjectEntries = {
+  const stateFields: ObjectEntries = {
     items: withDefault(mapOf(record), {}),
-    keys: withDefault(listOf(v.string()), []),
+    keys: withDefault(listOf(string()), []),
   };
-  if (config.fetchedAt === 'always') stateFields.fetchedAt = withDefault(v.nullable(finiteNumber), null);
+  if (config.fetchedAt === 'always') stateFields.fetchedAt = withDefault(nullable(finiteNumber), null);
   if (config.fetchedAt === 'afterGet') stateFields.fetchedAt = maybe(finiteNumber);
   if (config.paged) stateFields.pagination = withDefault(PaginationSchema, INITIAL_PAGINATION);
-  const storedState: Check<unknown> = v.looseObject(stateFields);
+  const storedState: Check<unknown> = looseObject(stateFields);
 
   /**
    * The slice as read back from the stored copy: records that fail their check are left out and

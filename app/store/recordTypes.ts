@@ -1,4 +1,14 @@
-import * as v from 'valibot';
+import {
+  boolean,
+  custom,
+  looseObject,
+  nullable,
+  parse,
+  picklist,
+  string,
+  union,
+  type InferOutput,
+} from 'valibot';
 
 import { finiteNumber, keyNumber, keyText, listOf, mapOf, maybe, withDefault } from '../lib/shapeChecks';
 import { isDictionaryLocale } from '../locales';
@@ -10,34 +20,34 @@ import { isDictionaryLocale } from '../locales';
 export type Locale = 'en' | 'es';
 
 /** A locale that the dictionaries hold. */
-export const LocaleSchema = v.custom<string>(isDictionaryLocale);
+export const LocaleSchema = custom<string>(isDictionaryLocale);
 
 export const MEASURES = ['metric', 'imperial'] as const;
-export const MeasuresSchema = v.picklist(MEASURES);
-export type Measures = v.InferOutput<typeof MeasuresSchema>;
+export const MeasuresSchema = picklist(MEASURES);
+export type Measures = InferOutput<typeof MeasuresSchema>;
 
-const text = v.string();
-const nullableText = v.nullable(v.string());
+const text = string();
+const nullableText = nullable(string());
 
 /** One locale's texts; they are read through `localize`, which takes a text or a number. */
-export const LocalizedFieldsSchema = v.looseObject({ locale: maybe(text) });
-export type LocalizedFields = v.InferOutput<typeof LocalizedFieldsSchema>;
+export const LocalizedFieldsSchema = looseObject({ locale: maybe(text) });
+export type LocalizedFields = InferOutput<typeof LocalizedFieldsSchema>;
 
 const translated = { translations: maybe(listOf(LocalizedFieldsSchema)) };
 
-export const TranslatedSchema = v.looseObject(translated);
-export type Translated = v.InferOutput<typeof TranslatedSchema>;
+export const TranslatedSchema = looseObject(translated);
+export type Translated = InferOutput<typeof TranslatedSchema>;
 
 /** Size name ("1000x", "1000x500", "600x600", "600x") to the picture's address. */
-export const ImageAssetSchema = v.looseObject({ uid: maybe(text), links: maybe(mapOf(text)) });
-export type ImageAsset = v.InferOutput<typeof ImageAssetSchema>;
+export const ImageAssetSchema = looseObject({ uid: maybe(text), links: maybe(mapOf(text)) });
+export type ImageAsset = InferOutput<typeof ImageAssetSchema>;
 
-export const VideoAssetSchema = v.looseObject({ fileext: maybe(text), links: maybe(mapOf(text)) });
-export type VideoAsset = v.InferOutput<typeof VideoAssetSchema>;
+export const VideoAssetSchema = looseObject({ fileext: maybe(text), links: maybe(mapOf(text)) });
+export type VideoAsset = InferOutput<typeof VideoAssetSchema>;
 
-const pageReference = v.nullable(v.union([text, finiteNumber]));
+const pageReference = nullable(union([text, finiteNumber]));
 
-export const PaginationSchema = v.looseObject({
+export const PaginationSchema = looseObject({
   page: maybe(finiteNumber),
   next: maybe(pageReference),
   previous: maybe(pageReference),
@@ -45,7 +55,7 @@ export const PaginationSchema = v.looseObject({
   pages: maybe(finiteNumber),
   count: maybe(finiteNumber),
 });
-export type Pagination = v.InferOutput<typeof PaginationSchema>;
+export type Pagination = InferOutput<typeof PaginationSchema>;
 
 /** The page after the last one stored, while that is not the list's last; none without both numbers. */
 export function nextPageOf(pagination: Pagination | undefined): number | null {
@@ -70,132 +80,130 @@ const programme = {
   ...translated,
 };
 
-export const GoalSchema = v.looseObject(programme);
-export type GoalRecord = v.InferOutput<typeof GoalSchema>;
+export const GoalSchema = looseObject(programme);
+export type GoalRecord = InferOutput<typeof GoalSchema>;
 
-export const ChallengeSchema = v.looseObject({
+export const ChallengeSchema = looseObject({
   ...programme,
   will_open_at: maybe(text),
   subchallenges: maybe(
-    listOf(v.looseObject({ id: maybe(keyNumber), uid: maybe(text), days: maybe(finiteNumber) })),
+    listOf(looseObject({ id: maybe(keyNumber), uid: maybe(text), days: maybe(finiteNumber) })),
   ),
   workouts_count: maybe(finiteNumber),
   exercises_count: maybe(finiteNumber),
 });
-export type ChallengeRecord = v.InferOutput<typeof ChallengeSchema>;
+export type ChallengeRecord = InferOutput<typeof ChallengeSchema>;
 
-export const SubchallengeSchema = v.looseObject({
+export const SubchallengeSchema = looseObject({
   ...programme,
   challenge_id: maybe(keyNumber),
   days: maybe(finiteNumber),
   workouts_count: maybe(finiteNumber),
 });
-export type SubchallengeRecord = v.InferOutput<typeof SubchallengeSchema>;
+export type SubchallengeRecord = InferOutput<typeof SubchallengeSchema>;
 
-export const WorkoutExerciseBriefSchema = v.looseObject({
+export const WorkoutExerciseBriefSchema = looseObject({
   uid: maybe(text),
   thumbnail: maybe(ImageAssetSchema),
   ...translated,
 });
-export type WorkoutExerciseBrief = v.InferOutput<typeof WorkoutExerciseBriefSchema>;
+export type WorkoutExerciseBrief = InferOutput<typeof WorkoutExerciseBriefSchema>;
 
-const ownerId = maybe(v.nullable(keyNumber));
+const ownerId = maybe(nullable(keyNumber));
 
-export const WorkoutSchema = v.looseObject({
+export const WorkoutSchema = looseObject({
   uid: keyText,
   id: maybe(keyNumber),
   goal_id: ownerId,
   challenge_id: ownerId,
   subchallenge_id: ownerId,
   date: maybe(nullableText),
-  day: maybe(v.nullable(finiteNumber)),
+  day: maybe(nullable(finiteNumber)),
   exercises: maybe(listOf(WorkoutExerciseBriefSchema)),
   ...translated,
 });
-export type WorkoutRecord = v.InferOutput<typeof WorkoutSchema>;
+export type WorkoutRecord = InferOutput<typeof WorkoutSchema>;
 
-export const ExerciseSchema = v.looseObject({
+export const ExerciseSchema = looseObject({
   uid: keyText,
   id: maybe(keyNumber),
-  requires_weight: maybe(v.boolean()),
+  requires_weight: maybe(boolean()),
   images: maybe(listOf(ImageAssetSchema)),
   videos: maybe(listOf(VideoAssetSchema)),
   alternatives_count: maybe(finiteNumber),
   /** Set on the phone: an alternative swapped into a workout. */
-  replacement: maybe(v.boolean()),
+  replacement: maybe(boolean()),
   ...translated,
 });
-export type ExerciseRecord = v.InferOutput<typeof ExerciseSchema>;
+export type ExerciseRecord = InferOutput<typeof ExerciseSchema>;
 
 export const REPS_MODES = ['times', 'minutes', 'seconds'] as const;
 export const REST_MODES = ['minutes', 'seconds'] as const;
 export type RepsMode = (typeof REPS_MODES)[number];
 export type RestMode = (typeof REST_MODES)[number];
 
-export const PropSchema = v.looseObject({
+export const PropSchema = looseObject({
   id: keyNumber,
   workout_id: maybe(keyNumber),
   exercise_id: maybe(keyNumber),
   order: maybe(finiteNumber),
   sets: maybe(finiteNumber),
   reps: maybe(finiteNumber),
-  reps_mode: maybe(v.picklist(REPS_MODES)),
+  reps_mode: maybe(picklist(REPS_MODES)),
   rest: maybe(finiteNumber),
-  rest_mode: maybe(v.picklist(REST_MODES)),
+  rest_mode: maybe(picklist(REST_MODES)),
 });
-export type PropRecord = v.InferOutput<typeof PropSchema>;
+export type PropRecord = InferOutput<typeof PropSchema>;
 
 /** One set as logged; older app versions stored weights as texts such as "20kg" or "45lb". */
-export const LoggedSetSchema = v.looseObject({
-  reps: maybe(v.nullable(finiteNumber)),
-  weight: maybe(v.nullable(v.union([finiteNumber, text]))),
+export const LoggedSetSchema = looseObject({
+  reps: maybe(nullable(finiteNumber)),
+  weight: maybe(nullable(union([finiteNumber, text]))),
 });
-export type LoggedSet = v.InferOutput<typeof LoggedSetSchema>;
+export type LoggedSet = InferOutput<typeof LoggedSetSchema>;
 
 /** Older app versions kept the sets under `data`. */
-export const ExerciseStatsSchema = v.looseObject({
+export const ExerciseStatsSchema = looseObject({
   sets: maybe(listOf(LoggedSetSchema)),
   data: maybe(listOf(LoggedSetSchema)),
 });
-export type ExerciseStats = v.InferOutput<typeof ExerciseStatsSchema>;
+export type ExerciseStats = InferOutput<typeof ExerciseStatsSchema>;
 
-export const EntryExecutionSchema = v.looseObject({
+export const EntryExecutionSchema = looseObject({
   id: maybe(keyNumber),
   created_at: maybe(text),
   stats: maybe(ExerciseStatsSchema),
 });
-export type EntryExecution = v.InferOutput<typeof EntryExecutionSchema>;
+export type EntryExecution = InferOutput<typeof EntryExecutionSchema>;
 
-export const EntrySchema = v.looseObject({
+export const EntrySchema = looseObject({
   uid: keyText,
-  requires_weight: maybe(v.boolean()),
+  requires_weight: maybe(boolean()),
   executions: maybe(listOf(EntryExecutionSchema)),
   ...translated,
 });
-export type EntryRecord = v.InferOutput<typeof EntrySchema>;
+export type EntryRecord = InferOutput<typeof EntrySchema>;
 
-export const WorkoutStatsSchema = v.looseObject({
-  workout: maybe(
-    v.looseObject({ uid: maybe(text), goal: maybe(v.nullable(TranslatedSchema)), ...translated }),
-  ),
+export const WorkoutStatsSchema = looseObject({
+  workout: maybe(looseObject({ uid: maybe(text), goal: maybe(nullable(TranslatedSchema)), ...translated })),
   exercises: maybe(
     listOf(
-      v.looseObject({
+      looseObject({
         uid: maybe(text),
-        requires_weight: maybe(v.boolean()),
+        requires_weight: maybe(boolean()),
         stats: maybe(ExerciseStatsSchema),
         ...translated,
       }),
     ),
   ),
 });
-export type WorkoutStats = v.InferOutput<typeof WorkoutStatsSchema>;
+export type WorkoutStats = InferOutput<typeof WorkoutStatsSchema>;
 
 /** One day of the training report: the server's keys, each to one workout trained that day. */
 export const DayReportSchema = mapOf(WorkoutStatsSchema);
-export type DayReport = v.InferOutput<typeof DayReportSchema>;
+export type DayReport = InferOutput<typeof DayReportSchema>;
 
-export const PostSchema = v.looseObject({
+export const PostSchema = looseObject({
   uid: keyText,
   template: maybe(text),
   thumbnail: maybe(ImageAssetSchema),
@@ -203,9 +211,9 @@ export const PostSchema = v.looseObject({
   will_open_at: maybe(nullableText),
   ...translated,
 });
-export type PostRecord = v.InferOutput<typeof PostSchema>;
+export type PostRecord = InferOutput<typeof PostSchema>;
 
-export const PageSchema = v.looseObject({
+export const PageSchema = looseObject({
   uid: keyText,
   id: maybe(keyNumber),
   template: maybe(text),
@@ -213,14 +221,14 @@ export const PageSchema = v.looseObject({
   will_open_at: maybe(nullableText),
   ...translated,
 });
-export type PageRecord = v.InferOutput<typeof PageSchema>;
+export type PageRecord = InferOutput<typeof PageSchema>;
 
-export const SliderSchema = v.looseObject({ block: keyText, locale: keyText });
-export type SliderRecord = v.InferOutput<typeof SliderSchema>;
+export const SliderSchema = looseObject({ block: keyText, locale: keyText });
+export type SliderRecord = InferOutput<typeof SliderSchema>;
 
 const size = maybe(finiteNumber);
 
-export const CalculationSchema = v.looseObject({
+export const CalculationSchema = looseObject({
   uid: keyText,
   created_at: maybe(text),
   age: size,
@@ -231,7 +239,7 @@ export const CalculationSchema = v.looseObject({
   carbs: size,
   fat: size,
 });
-export type CalculationRecord = v.InferOutput<typeof CalculationSchema>;
+export type CalculationRecord = InferOutput<typeof CalculationSchema>;
 
 /** Daily targets with the body data they were worked out from: kg, cm, kcal and g per day. */
 export type CalculationTargets = Pick<
@@ -242,61 +250,61 @@ export type CalculationTargets = Pick<
 export const MEAL_CATEGORIES = ['breakfast', 'lunch', 'dinner', 'snacks'] as const;
 export type MealCategory = (typeof MEAL_CATEGORIES)[number];
 
-export const ServingSchema = v.looseObject({
+export const ServingSchema = looseObject({
   id: maybe(keyNumber),
   system: maybe(MeasuresSchema),
   weight: maybe(finiteNumber),
-  size: maybe(v.union([finiteNumber, text])),
+  size: maybe(union([finiteNumber, text])),
   unit: maybe(text),
 });
-export type Serving = v.InferOutput<typeof ServingSchema>;
+export type Serving = InferOutput<typeof ServingSchema>;
 
 // The meal totals add a missing nutrient as 0, so a nutrient is read as 0 when it is missing.
 const nutrient = withDefault(finiteNumber, 0);
 
-export const ProductSchema = v.looseObject({
+export const ProductSchema = looseObject({
   uid: maybe(text),
   id: maybe(keyNumber),
   calories: nutrient,
   protein: nutrient,
   carbs: nutrient,
   fat: nutrient,
-  is_vegetarian: maybe(v.boolean()),
-  is_vegan: maybe(v.boolean()),
-  is_gluten_free: maybe(v.boolean()),
-  is_lactose_free: maybe(v.boolean()),
-  is_recommended: maybe(v.boolean()),
+  is_vegetarian: maybe(boolean()),
+  is_vegan: maybe(boolean()),
+  is_gluten_free: maybe(boolean()),
+  is_lactose_free: maybe(boolean()),
+  is_recommended: maybe(boolean()),
   health_index: maybe(finiteNumber),
   servings: maybe(listOf(ServingSchema)),
   ...translated,
 });
-export type ProductRecord = v.InferOutput<typeof ProductSchema>;
+export type ProductRecord = InferOutput<typeof ProductSchema>;
 
 /** A meal's day when it has none: it falls on no day of the journal. */
 export const NO_DAY = '';
 
 // A meal that lacks its product, serving or amount counts nothing: the totals read the product
 // as one without values, the serving as none and the amount as 0.
-export const MealSchema = v.looseObject({
+export const MealSchema = looseObject({
   uid: keyText,
   date: withDefault(text, NO_DAY),
-  category: maybe(v.picklist(MEAL_CATEGORIES)),
+  category: maybe(picklist(MEAL_CATEGORIES)),
   amount: withDefault(finiteNumber, 0),
-  product: withDefault(ProductSchema, v.parse(ProductSchema, {})),
-  serving: withDefault(v.nullable(ServingSchema), null),
+  product: withDefault(ProductSchema, parse(ProductSchema, {})),
+  serving: withDefault(nullable(ServingSchema), null),
   created_at: maybe(text),
 });
-export type MealRecord = v.InferOutput<typeof MealSchema>;
+export type MealRecord = InferOutput<typeof MealSchema>;
 
 const logEntry = { uid: keyText, date: maybe(text) };
 
-export const DrinkSchema = v.looseObject({ ...logEntry, value: size });
-export type DrinkRecord = v.InferOutput<typeof DrinkSchema>;
+export const DrinkSchema = looseObject({ ...logEntry, value: size });
+export type DrinkRecord = InferOutput<typeof DrinkSchema>;
 
-export const WeightSchema = v.looseObject({ ...logEntry, value: size });
-export type WeightRecord = v.InferOutput<typeof WeightSchema>;
+export const WeightSchema = looseObject({ ...logEntry, value: size });
+export type WeightRecord = InferOutput<typeof WeightSchema>;
 
-export const MeasurementSchema = v.looseObject({
+export const MeasurementSchema = looseObject({
   ...logEntry,
   shoulders: size,
   chest: size,
@@ -308,4 +316,4 @@ export const MeasurementSchema = v.looseObject({
   right_thigh: size,
   left_thigh: size,
 });
-export type MeasurementRecord = v.InferOutput<typeof MeasurementSchema>;
+export type MeasurementRecord = InferOutput<typeof MeasurementSchema>;

@@ -1,5 +1,5 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
-import * as v from 'valibot';
+import { boolean, nullable, object, parse, string, type InferOutput } from 'valibot';
 
 import { appManifest } from '../appManifest';
 import { dateTime } from '../lib/dateTime';
@@ -16,19 +16,19 @@ import { languagesModalShow } from './system';
 export type { Measures };
 
 /** What belongs to this phone. A stored field of the wrong type, or unknown, reads as its initial value. */
-export const SettingsSchema = v.object({
-  version: withDefault(v.nullable(v.string()), null),
-  authenticated: withDefault(v.boolean(), false),
+export const SettingsSchema = object({
+  version: withDefault(nullable(string()), null),
+  authenticated: withDefault(boolean(), false),
   locale: withDefault(LocaleSchema, 'en'),
   measures: withDefault(MeasuresSchema, 'imperial'),
-  askedForLanguagePref: withDefault(v.boolean(), false),
+  askedForLanguagePref: withDefault(boolean(), false),
   /** Epoch milliseconds of the last rating prompt. */
-  askedForReviewDate: withDefault(v.nullable(finiteNumber), null),
+  askedForReviewDate: withDefault(nullable(finiteNumber), null),
   askedForReviewTimes: withDefault(finiteNumber, 0),
 });
-export type SettingsState = v.InferOutput<typeof SettingsSchema>;
+export type SettingsState = InferOutput<typeof SettingsSchema>;
 
-export const initialSettingsState: SettingsState = v.parse(SettingsSchema, {});
+export const initialSettingsState: SettingsState = parse(SettingsSchema, {});
 
 const slice = createSlice({
   name: 'settings',

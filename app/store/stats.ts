@@ -1,5 +1,5 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
-import * as v from 'valibot';
+import { looseObject } from 'valibot';
 
 import type { ApiAnswer } from '../lib/apiClient';
 import { checked, isPlainRecord, mapOf, withDefault } from '../lib/shapeChecks';
@@ -44,7 +44,7 @@ const slice = createSlice({
 
 export default slice.reducer;
 
-const StoredStatsSchema = v.looseObject({ items: withDefault(DaysSchema, {}) });
+const StoredStatsSchema = looseObject({ items: withDefault(DaysSchema, {}) });
 
 /** The report as read back from the stored copy; nothing when it is no slice at all. */
 export const statsRestore = (stored: unknown): StatsState | undefined => checked(StoredStatsSchema, stored);

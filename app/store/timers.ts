@@ -1,5 +1,5 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
-import * as v from 'valibot';
+import { looseObject, nullable, string, type InferOutput } from 'valibot';
 
 import { dateTime } from '../lib/dateTime';
 import { checked, keyNumber, maybe } from '../lib/shapeChecks';
@@ -16,15 +16,15 @@ import {
 } from './syncedList';
 
 /** Times are ISO texts of the local wall-clock time marked "Z"; the service writes a missing one as null. */
-export const TimerSchema = v.looseObject({
+export const TimerSchema = looseObject({
   workout_id: keyNumber,
-  started_at: maybe(v.string()),
-  paused_at: maybe(v.nullable(v.string())),
-  ended_at: maybe(v.nullable(v.string())),
+  started_at: maybe(string()),
+  paused_at: maybe(nullable(string())),
+  ended_at: maybe(nullable(string())),
   id: maybe(keyNumber),
-  created_at: maybe(v.string()),
+  created_at: maybe(string()),
 });
-export type TimerRecord = v.InferOutput<typeof TimerSchema>;
+export type TimerRecord = InferOutput<typeof TimerSchema>;
 
 export type TimerItem = SyncedItem<TimerRecord>;
 

@@ -8,7 +8,12 @@ import system, { menuHide, menuShow } from '../store/system';
 import AppContainer from './AppContainer';
 
 jest.mock('../navigation/RootNavigator', () => () => null);
-jest.mock('./SideMenu', () => () => null);
+jest.mock('./SideMenu', () => {
+  const { View } = jest.requireActual('react-native');
+  return function SideMenu() {
+    return <View testID="side-menu" />;
+  };
+});
 jest.mock('./useAppFonts', () => ({ useAppFonts: () => true }));
 // Neither platform, as in the browser: the animations run on the JS driver, so their values render.
 jest.mock('../platform/platform', () => ({
@@ -67,6 +72,21 @@ test('the first mount starts the four operations once, in order, and later rende
     'test/jobsUncompletedRestart',
     'test/cacheDropCheck',
   ]);
+});
+
+describe('the menu behind the main view', () => {
+  test('is drawn once the first screen has been painted', () => {
+    renderContainer();
+    expect(screen.queryByTestId('side-menu')).toBeNull();
+    act(() => jest.advanceTimersByTime(100));
+    expect(screen.getByTestId('side-menu')).toBeTruthy();
+  });
+
+  test('is drawn at once when it opens before that', () => {
+    const { store } = renderContainer();
+    act(() => void store.dispatch(menuShow()));
+    expect(screen.getByTestId('side-menu')).toBeTruthy();
+  });
 });
 
 describe('the main view and the menu', () => {

@@ -14,6 +14,7 @@ import Colors from './Colors';
 import SideMenu from './SideMenu';
 import StartingScreen from './StartingScreen';
 import { useAppFonts } from './useAppFonts';
+import { usePainted } from './usePainted';
 
 const MENU_OPEN = { scale: 0.8, shift: 300 };
 const MENU_CLOSED = { scale: 1, shift: 0 };
@@ -53,6 +54,15 @@ function useMenuMotion(menu: boolean) {
   return [{ scale }, { translateX: shift }];
 }
 
+/**
+ * The menu lies behind the main view, out of sight until it opens: it is drawn once the first screen
+ * has been, on its own, so that the screen is not drawn again for it.
+ */
+function SideMenuOnceDrawn({ menu }: { menu: boolean }) {
+  const painted = usePainted();
+  return painted || menu ? <SideMenu /> : null;
+}
+
 /** The body of the app: the side menu behind the main view that holds the navigators. */
 export default function AppContainer() {
   const store = useStore() as AppStore;
@@ -70,7 +80,7 @@ export default function AppContainer() {
         backgroundColor={Colors.black}
         barStyle={isAndroid || menu ? 'light-content' : 'dark-content'}
       />
-      <SideMenu />
+      <SideMenuOnceDrawn menu={menu} />
       <Animated.View testID="app-main" style={[styles.main, mainShadow, { width, height, transform }]}>
         <View style={styles.clip}>
           <GestureHandlerRootView style={styles.fill}>

@@ -20,6 +20,14 @@ function declaredByPage(): boolean {
   return [...document.fonts].some((face) => face.family.replace(/["']/g, '') === FAMILY);
 }
 
+/**
+ * Whether every face is there already. The page's faces are fetched with its scripts, so they usually
+ * are by the first draw: waiting for the browser to say so would only draw the starting screen again.
+ */
+function loadedAlready(): boolean {
+  return declaredByPage() && FACES.every(({ weight }) => document.fonts.check(`${weight} 1em ${FAMILY}`));
+}
+
 let loading: Promise<void> | null = null;
 
 function loadInter(): Promise<void> {
@@ -43,8 +51,9 @@ function loadInter(): Promise<void> {
 
 /** Loads the "Inter" faces, the page's own or else the app's bundled ones; true once ready or failed. */
 export function useAppFonts(): boolean {
-  const [ready, setReady] = useState(false);
+  const [ready, setReady] = useState(loadedAlready);
   useEffect(() => {
+    if (ready) return;
     let mounted = true;
     void loadInter().then(() => {
       if (mounted) setReady(true);
@@ -52,6 +61,6 @@ export function useAppFonts(): boolean {
     return () => {
       mounted = false;
     };
-  }, []);
+  }, [ready]);
   return ready;
 }
