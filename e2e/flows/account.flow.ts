@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import {
   buttonOnTop,
   expectEqual,
+  expectSoon,
   followMenuRow,
   goBack,
   onTop,
