@@ -9,7 +9,6 @@ import {
   restartSignedIn,
   showsScreen,
   standsInView,
-  until,
 } from '../appHelpers';
 import type { Flow } from '../flowContext';
 import {
