@@ -3,6 +3,9 @@ import { registerServiceWorker } from './serviceWorker';
 
 let started = false;
 
+/** The page's own timing mark, set once everything has been loaded ahead: a benchmark waits for it. */
+export const LOADED_AHEAD_MARK = 'loaded-ahead';
+
 /** Once the frame in which the caller drew has been painted. */
 const afterPaint = () => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
 
@@ -16,10 +19,12 @@ export const whenIdle = () =>
 /**
  * Once per page, after Home is drawn: the plan's code ahead of its first use, so that it opens at
  * once and without a network even before a worker holds the build, then the worker that keeps the
- * whole build for the next visits.
+ * whole build for the next visits, then the rest of the plan, each part when the page is idle.
  */
 export function loadAheadAfterHomeDrawn(plan: PreloadPlan): void {
   if (started) return;
   started = true;
-  void afterPaint().then(() => preloadInOrder(plan, whenIdle, registerServiceWorker));
+  void afterPaint()
+    .then(() => preloadInOrder(plan, whenIdle, registerServiceWorker))
+    .then(() => performance.mark(LOADED_AHEAD_MARK));
 }
