@@ -1,7 +1,8 @@
 // The benchmark of the web build, every figure against a floor measured in the same run. Each round
 // starts, in fresh browser contexts, a bare Expo page of the same toolchain, the app signed out, the
-// app signed in with an empty copy and with a year of data, and a goal's download through the app
-// and raw; the order of the starts is reversed every other round.
+// app signed in with an empty copy, with the demo user's few records ("empty" below) and with a year
+// of data, and a goal's download through the app and raw; the order of the starts is reversed every
+// other round.
 // Times are read in the page: from the navigation, the press or the route change until the mark of
 // the screen stands in the document and is laid out (the painting left out).
 // Usage: tsx e2e/bench.ts [rounds, default 7]; BENCH_SKIP_BUILD=1 reuses both exports;
@@ -19,9 +20,9 @@ import { exposeNavigation, settledSettings } from './appHelpers';
 import { coldStart, type Started, type StoredCopy } from './bench/coldStart';
 import { appDownload, mediaFiles, rawDownload } from './bench/downloads';
 import { comparisonTable, type Comparison } from './bench/figures';
-import { backHome, timeOpening, type DrawMark } from './bench/pageClock';
+import { backHome, loadedAhead, pageNow, scriptsSince, timeOpening, type DrawMark } from './bench/pageClock';
 import { workerStarts } from './bench/workerStart';
-import { seedYearOfData } from './bench/yearOfData';
+import { EXERCISE_OPENED, recordsOfAVisit, seedYearOfData } from './bench/yearOfData';
 import { CHROMIUM_ARGS, findChromium } from './chromium';
 
 const ROOT = path.join(__dirname, '..');
@@ -50,6 +51,15 @@ const frame = (route: string, more: Omit<DrawMark, 'frame'>): DrawMark => ({
   ...more,
 });
 
+// The app's first navigation runs the navigator's own code for the first time, whichever screen it
+// opens: it is taken first, on a screen of its own, so that no screen's figure carries it.
+const FIRST_NAVIGATION: Screen = {
+  name: 'the first navigation (language)',
+  route: 'Languages',
+  mark: frame('Languages', { text: 'Language' }),
+  withYear: false,
+};
+
 const SCREENS: Screen[] = [
   { name: 'diet home', route: 'Diet', mark: frame('Diet', { testId: `day-${today}` }), withYear: true },
   { name: 'weights', route: 'DietWeights', mark: frame('DietWeights', { text: 'Weight' }), withYear: true },
@@ -60,14 +70,16 @@ const SCREENS: Screen[] = [
     withYear: true,
   },
   { name: 'drinks', route: 'DietDrinks', mark: frame('DietDrinks', { text: 'Drinks' }), withYear: true },
-  { name: 'history', route: 'Entries', mark: frame('Entries', { text: 'History' }), withYear: true },
+  // Before the history: the history's list stores each exercise again without its executions, which
+  // the exercise's first opening would then wait for, and its second would not.
   {
     name: 'exercise history',
     route: 'Entry',
-    params: { uid: 'ex-squat' },
+    params: { uid: EXERCISE_OPENED },
     mark: frame('Entry', { testId: 'stats-card' }),
     withYear: true,
   },
+  { name: 'history', route: 'Entries', mark: frame('Entries', { text: 'History' }), withYear: true },
   {
     name: 'calendar',
     route: 'Activity',
@@ -129,17 +141,33 @@ function signedIn(run: Run): StoredCopy {
   return { slices: { settings: settledSettings({ authenticated: true }) }, token };
 }
 
-/** Opens each screen twice from Home: the first opening loads its code, the second draws it alone. */
+/** Signed in, with the demo user's records stored as the second opening of each screen finds them. */
+async function signedInAfterAVisit(run: Run): Promise<StoredCopy> {
+  const stored = signedIn(run);
+  const records = await recordsOfAVisit(run.appBase, stored.token ?? '');
+  return { ...stored, slices: { ...stored.slices, ...records } };
+}
+
+/**
+ * Opens each screen twice from Home, once the app has loaded ahead what it loads ahead: the first
+ * opening draws it for the first time, the second draws it again. Both find the same records stored.
+ */
 async function openScreens(started: Started, screens: Screen[], samples: Samples, data: string) {
   const { page, settle } = started;
   await settle();
+  await loadedAhead(page);
+  await settle();
   if (!(await exposeNavigation(page))) throw new Error('no screen navigation found');
-  for (const screen of screens) {
+  for (const screen of [FIRST_NAVIGATION, ...screens]) {
     for (const opening of ['first', 'second']) {
+      const since = await pageNow(page);
       samples.add(
         `${data} ${screen.name} ${opening}`,
         await timeOpening(page, screen.route, screen.params, screen.mark),
       );
+      const fetched = await scriptsSince(page, since);
+      if (fetched.length > 0)
+        warnings.push(`${screen.name}, ${opening} opening, fetched code: ${fetched.join(', ')}`);
       await settle();
       await backHome(page, screen.mark.frame);
       await settle();
@@ -179,15 +207,23 @@ const allSteps: Step[] = [
     },
   },
   {
-    groups: ['start', 'screens', 'year'],
+    groups: ['start', 'year'],
     run: async (run, samples) => {
       run.app.reset();
       const started = await coldStart(run.browser, run.appBase, HOME_DRAWN, signedIn(run));
       await closing(started, async () => {
         samples.add('home in drawn', started.drawnMs);
         samples.add('home in script', started.scriptMs);
-        if (wanted('screens', 'year')) await openScreens(started, SCREENS, samples, 'empty');
       });
+    },
+  },
+  {
+    groups: ['screens', 'year'],
+    run: async (run, samples) => {
+      run.app.reset();
+      const stored = await signedInAfterAVisit(run);
+      const started = await coldStart(run.browser, run.appBase, HOME_DRAWN, stored);
+      await closing(started, () => openScreens(started, SCREENS, samples, 'empty'));
     },
   },
   {
@@ -283,7 +319,7 @@ function comparisons(samples: Samples): Comparison[] {
         1.5,
       ),
     ]),
-    ...SCREENS.map((screen) =>
+    ...[FIRST_NAVIGATION, ...SCREENS].map((screen) =>
       ms(
         `${screen.name}, first opening`,
         `empty ${screen.name} first`,

@@ -6,6 +6,7 @@ import { preloadLazyParts } from '../ui/lazyPart';
 import { mainScreens } from './mainScreens';
 import { modalScreens } from './modalScreens';
 import type { MainRouteName } from './routes';
+import { warmScreen } from './warmScreen';
 
 type Preloadable = { preload(): Promise<void> };
 
@@ -23,7 +24,9 @@ const FOR_A_DOWNLOADED_WORKOUT: Preloadable[] = [
   mainScreens.Downloads,
 ];
 
-const otherScreens = (Object.keys(mainScreens) as MainRouteName[])
+const lazyRoutes = (Object.keys(mainScreens) as MainRouteName[]).filter((name) => isLazy(mainScreens[name]));
+
+const otherScreens = lazyRoutes
   .map((name): ComponentType | Preloadable => mainScreens[name])
   .filter(isLazy)
   .filter((screen) => !FOR_A_DOWNLOADED_WORKOUT.includes(screen));
@@ -31,9 +34,13 @@ const otherScreens = (Object.keys(mainScreens) as MainRouteName[])
 /**
  * The code loaded ahead of its first use: at once what a downloaded workout needs, so that it opens
  * offline too, then every other screen, with the calendar that the activity screen draws, and the
- * contents of the root's sheets.
+ * contents of the root's sheets; last, each of these screens drawn once out of sight.
  */
 export const SCREEN_PRELOAD: PreloadPlan = {
   ahead: FOR_A_DOWNLOADED_WORKOUT.map((screen) => () => screen.preload()),
-  rest: [...[...otherScreens, LazyActivityCalendar].map((code) => () => code.preload()), preloadLazyParts],
+  rest: [
+    ...[...otherScreens, LazyActivityCalendar].map((code) => () => code.preload()),
+    preloadLazyParts,
+    ...lazyRoutes.map((name) => () => warmScreen(name)),
+  ],
 };

@@ -2,6 +2,8 @@
 // the test's round trips to the browser.
 import type { BrowserContext, Page } from 'playwright-core';
 
+import { LOADED_AHEAD_MARK } from '../../app/platform/loadAhead.web';
+
 /** What shows that a screen is drawn: the element of a test id, holding a text and another test id. */
 export type DrawMark = { frame: string; text?: string; testId?: string };
 
@@ -113,6 +115,28 @@ export function timeOpening(
       },
       [route, params, mark] as const,
     ),
+  );
+}
+
+/** Waits until the app has loaded and drawn ahead all it does, which it marks in the page's timeline. */
+export async function loadedAhead(page: Page): Promise<void> {
+  await page.waitForFunction((mark) => performance.getEntriesByName(mark).length > 0, LOADED_AHEAD_MARK, {
+    timeout: 60000,
+  });
+}
+
+/** The page's clock, to tell what happened after this moment. */
+export const pageNow = (page: Page): Promise<number> => page.evaluate(() => performance.now());
+
+/** The scripts the page asked for since `since` on its clock. */
+export function scriptsSince(page: Page, since: number): Promise<string[]> {
+  return page.evaluate(
+    (from) =>
+      performance
+        .getEntriesByType('resource')
+        .filter((entry) => entry.startTime >= from && new URL(entry.name).pathname.endsWith('.js'))
+        .map((entry) => new URL(entry.name).pathname),
+    since,
   );
 }
 

@@ -139,6 +139,9 @@ const listSlice = <T>(records: readonly (T & { uid: string })[], fetchedAt: numb
   fetchedAt,
 });
 
+/** The exercise whose own history the benchmark opens. */
+export const EXERCISE_OPENED = 'ex-squat';
+
 async function answer<T>(base: string, path: string, token: string, field: string): Promise<T> {
   const response = await fetch(`${base}${path}`, { headers: { Authorization: `Bearer ${token}` } });
   const body = (await response.json()) as Record<string, T>;
@@ -148,9 +151,40 @@ async function answer<T>(base: string, path: string, token: string, field: strin
 }
 
 /**
+ * The entries slice of the demo user as the app holds it once the history and one exercise's own
+ * history have been opened: the list of exercises, that one with every logged execution.
+ */
+export async function historyOpened(base: string, token: string, fetchedAt = Date.now()) {
+  const list = await answer<{ uid: string }[]>(base, '/v7/entries', token, 'entries');
+  const opened = await answer<{ uid: string }>(base, `/v7/entries/${EXERCISE_OPENED}`, token, 'entry');
+  return listSlice(
+    list.map((entry) => (entry.uid === opened.uid ? opened : entry)),
+    fetchedAt,
+  );
+}
+
+/**
+ * The demo user's records as the app holds them once each screen has been opened: the diet logs, the
+ * training report and the history, one exercise's history opened. The first opening of a screen then
+ * finds stored what its second does.
+ */
+export async function recordsOfAVisit(base: string, token: string): Promise<Record<string, unknown>> {
+  const fetchedAt = Date.now();
+  const log = async (kind: 'weights' | 'drinks' | 'measurements') =>
+    listSlice(await answer<{ uid: string }[]>(base, `/v7/${kind}`, token, kind), fetchedAt);
+  return {
+    weights: await log('weights'),
+    drinks: await log('drinks'),
+    measurements: await log('measurements'),
+    stats: { items: await answer<Record<string, unknown>>(base, '/v6/stats', token, 'stats') },
+    entries: await historyOpened(base, token, fetchedAt),
+  };
+}
+
+/**
  * Gives the stand-in's demo user a year of records and returns the stored copy's slices that the app
  * would hold after fetching them all: the diet logs, the logged sets and timers as synced, and the
- * training report and history as the stand-in answers them.
+ * training report and history as the stand-in answers them, one exercise's history opened.
  */
 export async function seedYearOfData(
   server: DevServer,
@@ -163,7 +197,6 @@ export async function seedYearOfData(
   replaceDiet(server.db, DEMO_USER, diet);
   replaceTraining(server.db, DEMO_USER, trained);
   const stats = await answer<Record<string, unknown>>(base, '/v6/stats', token, 'stats');
-  const entries = await answer<{ uid: string }[]>(base, '/v7/entries', token, 'entries');
   const fetchedAt = today.getTime();
   return {
     meals: listSlice(diet.meals, fetchedAt),
@@ -174,6 +207,6 @@ export async function seedYearOfData(
     executions: { items: trained.executions },
     timers: { items: trained.timers },
     stats: { items: stats },
-    entries: listSlice(entries, fetchedAt),
+    entries: await historyOpened(base, token, fetchedAt),
   };
 }

@@ -1,12 +1,34 @@
-import { codeLoaded, expectEqual, onTop, openDownloads, restartSignedIn, showsScreen } from '../appHelpers';
+import { LOADED_AHEAD_MARK } from '../../app/platform/loadAhead.web';
+import {
+  codeLoaded,
+  expectEqual,
+  onTop,
+  openDownloads,
+  restartSignedIn,
+  showsScreen,
+  until,
+} from '../appHelpers';
 import type { Flow } from '../flowContext';
 import { askService } from './offlineApp.flow';
+
+// What the screens drawn ahead read from the service when they open, and Home does not.
+const READS_OF_THE_SCREENS = [
+  '/v7/drinks',
+  '/v7/weights',
+  '/v7/measurements',
+  '/v7/entries',
+  '/v7/posts',
+  '/v7/pages',
+  '/v6/stats',
+];
 
 // This flow goes offline on a first visit, with no service worker: what the app loaded ahead after
 // Home is all it has.
 
 const screensAhead: Flow = async (t) => {
   const { page } = t;
+  const asked: string[] = [];
+  page.on('request', (request) => asked.push(new URL(request.url()).pathname));
   await page.getByTestId('app-main').waitFor();
   await restartSignedIn(t);
   await showsScreen(page, 'Home');
@@ -19,6 +41,18 @@ const screensAhead: Flow = async (t) => {
       'SettingsScreen',
       'ActivityCalendar',
     ]);
+  });
+
+  await t.step('each screen is drawn ahead, unseen, sending nothing', async () => {
+    await until('everything is loaded ahead', () =>
+      page.evaluate((mark) => performance.getEntriesByName(mark).length > 0, LOADED_AHEAD_MARK),
+    );
+    const read = asked.filter((path) => READS_OF_THE_SCREENS.some((reads) => path.startsWith(reads)));
+    expectEqual(read, [], 'the reads of the screens drawn ahead');
+    const frames = await page
+      .locator('[data-testid^="screen-of-"]')
+      .evaluateAll((found) => found.map((frame) => frame.getAttribute('data-testid')));
+    expectEqual(frames, ['screen-of-Home'], 'the screens in the page');
   });
 
   await t.step('offline, Settings and Downloads open at once', async () => {

@@ -73,6 +73,25 @@ describe('the log selectors', () => {
     expect(getWeights({ order: 'asc' })(state).weights.map((entry) => entry.uid)).toEqual(['a', 'c', 'b']);
   });
 
+  it('sort a log once for each state of its slice, however many lists read it', () => {
+    const slice = {
+      items: { a: weight('a', '2026-12-01', 1), b: weight('b', '2026-12-02', 2) },
+      keys: ['a', 'b'],
+      fetchedAt: 5,
+    };
+    const state = { weights: slice } as never;
+    const onScreen = getWeights({})(state).weights;
+    expect(getWeights({})(state).weights).toBe(onScreen);
+    const changed = {
+      weights: {
+        ...slice,
+        items: { ...slice.items, c: weight('c', '2026-12-03', 3) },
+        keys: ['a', 'b', 'c'],
+      },
+    } as never;
+    expect(getWeights({})(changed).weights.map((entry) => entry.uid)).toEqual(['c', 'b', 'a']);
+  });
+
   it('filter drinks on the exact date text and sum what they keep', () => {
     const drinks: DrinkRecord[] = [
       { uid: 'd1', date: '2026-12-01', value: 250 },
