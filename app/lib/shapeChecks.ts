@@ -1,5 +1,7 @@
 import * as v from 'valibot';
 
+import { markCollection, outcomeOf } from './unchangedCheck';
+
 /**
  * Building blocks of the record checks. A record keeps every field it is sent; a field it names but
  * holds with the wrong type is read as missing; a list or map keeps only the entries that pass.
@@ -11,10 +13,19 @@ export function isPlainRecord(value: unknown): value is Record<string, unknown> 
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
+/**
+ * The check's output for a value that passes it, else nothing. A value that passes unchanged is its
+ * own output; only one that the check may change runs through the check, which copies it.
+ */
+function passing<T>(check: Check<T>, value: unknown): { output: T } | undefined {
+  if (outcomeOf(check, value) === 'same') return { output: value as T };
+  const result = v.safeParse(check, value);
+  return result.success ? { output: result.output } : undefined;
+}
+
 /** The value when it passes, else nothing. */
 export function checked<T>(check: Check<T>, value: unknown): T | undefined {
-  const result = v.safeParse(check, value);
-  return result.success ? result.output : undefined;
+  return passing(check, value)?.output;
 }
 
 /** A field that is missing when it is absent or of the wrong type. */
@@ -35,31 +46,32 @@ export const finiteNumber = keyNumber;
 
 /** A list of which only the entries that pass are kept, in their order. */
 export function listOf<T>(entry: Check<T>): Check<T[]> {
+  const keepPassing = v.transform((entries: unknown[]) => {
+    const kept: T[] = [];
+    for (const item of entries) {
+      const passed = passing(entry, item);
+      if (passed !== undefined) kept.push(passed.output);
+    }
+    return kept;
+  });
+  markCollection(keepPassing, 'list', entry);
   return v.pipe(
     v.custom<unknown[]>((value) => Array.isArray(value)),
-    v.transform((entries) => {
-      const kept: T[] = [];
-      for (const item of entries) {
-        const result = v.safeParse(entry, item);
-        if (result.success) kept.push(result.output);
-      }
-      return kept;
-    }),
+    keepPassing,
   );
 }
 
 /** A map of which only the values that pass are kept under their keys. */
 export function mapOf<T>(entry: Check<T>): Check<Record<string, T>> {
-  return v.pipe(
-    v.custom<Record<string, unknown>>(isPlainRecord),
-    v.transform((map) => {
-      const kept: [string, T][] = [];
-      for (const key of Object.keys(map)) {
-        const result = v.safeParse(entry, map[key]);
-        if (result.success) kept.push([key, result.output]);
-      }
-      // fromEntries defines every key as the map's own, "__proto__" included.
-      return Object.fromEntries(kept);
-    }),
-  );
+  const keepPassing = v.transform((map: Record<string, unknown>) => {
+    const kept: [string, T][] = [];
+    for (const key of Object.keys(map)) {
+      const passed = passing(entry, map[key]);
+      if (passed !== undefined) kept.push([key, passed.output]);
+    }
+    // fromEntries defines every key as the map's own, "__proto__" included.
+    return Object.fromEntries(kept);
+  });
+  markCollection(keepPassing, 'map', entry);
+  return v.pipe(v.custom<Record<string, unknown>>(isPlainRecord), keepPassing);
 }
