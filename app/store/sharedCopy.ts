@@ -3,6 +3,7 @@ import type { Storage } from 'redux-persist';
 
 import type { Exclusive, SharedInstances } from '../platform/tabs.types';
 import { copyHolds, takenIn } from './copyMerge';
+import { COPY_WRITE_DELAY_MS, laterWrite } from './laterWrite';
 import type { RootState } from './rootReducer';
 import { copyFields, copySlices, holdsFields, parsed, type StoredCopy } from './storedCopy';
 
@@ -106,14 +107,14 @@ export function sharedCopy(tabs: SharedInstances, key: string, tab: string = new
     if (!copyHolds(store.getState(), theirs)) save(store);
   };
 
-  // The persistence writes only once the copy is restored, and this tab writes its whole state.
+  // The persistence writes only once the copy is restored, and this tab writes its whole state as
+  // it stands when the write is made, outside the reducer that asked for it.
+  const changes = laterWrite(() => {
+    if (store !== null && restored()) save(store);
+  }, COPY_WRITE_DELAY_MS);
   const storage: Storage = {
     getItem: async () => tabs.read(key),
-    setItem: async () => {
-      // The persistence may write from inside the reducer (its flush), where the state is not to be read.
-      await Promise.resolve();
-      if (store !== null && restored()) save(store);
-    },
+    setItem: () => changes.ask(),
     removeItem: async () => tabs.remove(key),
   };
 
@@ -142,6 +143,8 @@ export function sharedCopy(tabs: SharedInstances, key: string, tab: string = new
   return {
     storage,
     read,
+    /** Writes at once the changes whose write is still to come. */
+    flush: () => changes.flush(),
     exclusive,
     /** Binds the copy to its store: from now on this tab hears the other tabs' writes. */
     attach(attached: Store): void {

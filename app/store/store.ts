@@ -12,6 +12,7 @@ import {
   type Storage,
 } from 'redux-persist';
 
+import { whenAppHidden } from '../platform/appHidden';
 import { tabs as platformTabs } from '../platform/tabs';
 import type { Instances } from '../platform/tabs.types';
 import { deferUntilRestored } from './deferUntilRestored';
@@ -69,7 +70,19 @@ export function makeStore(storage: Storage = AsyncStorage, instances: Instances 
       }).prepend(deferUntilRestored(PERSISTED)),
   });
   shared?.attach(store);
-  const persistor = persistStore(store);
+  const persisting = persistStore(store);
+  // A flush writes the changes the persistence holds and those the copy has yet to write.
+  const persistor = {
+    ...persisting,
+    async flush(): Promise<void> {
+      const staged = persisting.flush();
+      await copy.flush();
+      await staged;
+    },
+  };
+  whenAppHidden(() => {
+    persistor.flush().catch(() => {});
+  });
   return { store, persistor };
 }
 
