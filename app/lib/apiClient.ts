@@ -49,6 +49,29 @@ function withDeadline<T>(send: (signal: AbortSignal) => Promise<T>): Promise<T> 
   });
 }
 
+type Http = ReturnType<typeof create>;
+
+let shared: Http | null = null;
+
+/** The one HTTP client of the app, made on first use: every API client sends through it. */
+function http(): Http {
+  if (shared !== null) return shared;
+  const made = create({
+    headers: { 'content-type': 'application/json', Accept: 'application/json' },
+    // The service authenticates by the bearer token alone; looking for an XSRF cookie before each
+    // request would cost a read of the browser's cookies for nothing.
+    withXSRFToken: false,
+  });
+  made.interceptors.request.use(async (request) => {
+    const token = await secureStorage.getItem(TOKEN_KEY);
+    if (token) request.headers.set('Authorization', `Bearer ${token}`);
+    else request.headers.delete('Authorization');
+    return request;
+  });
+  shared = made;
+  return made;
+}
+
 /**
  * A client bound to one API. The token is read anew before every request, so a sign-in or sign-out
  * takes effect with the very next request, also on clients made before it.
@@ -56,20 +79,11 @@ function withDeadline<T>(send: (signal: AbortSignal) => Promise<T>): Promise<T> 
  * Every request has a total deadline (`config.requestTimeoutMs`).
  */
 export function createApiClient(variant?: ApiVariant | string): ApiClient {
-  const http = create({
-    baseURL: baseUrlOf(variant),
-    headers: { 'content-type': 'application/json', Accept: 'application/json' },
-  });
-  http.interceptors.request.use(async (request) => {
-    const token = await secureStorage.getItem(TOKEN_KEY);
-    if (token) request.headers.set('Authorization', `Bearer ${token}`);
-    else request.headers.delete('Authorization');
-    return request;
-  });
+  const options = (signal: AbortSignal) => ({ baseURL: baseUrlOf(variant), signal });
   return {
-    get: (path, params) => withDeadline((signal) => http.get(path, { params, signal })),
-    post: (path, body) => withDeadline((signal) => http.post(path, body, { signal })),
-    put: (path, body) => withDeadline((signal) => http.put(path, body, { signal })),
-    delete: (path) => withDeadline((signal) => http.delete(path, { signal })),
+    get: (path, params) => withDeadline((signal) => http().get(path, { ...options(signal), params })),
+    post: (path, body) => withDeadline((signal) => http().post(path, body, options(signal))),
+    put: (path, body) => withDeadline((signal) => http().put(path, body, options(signal))),
+    delete: (path) => withDeadline((signal) => http().delete(path, options(signal))),
   };
 }
