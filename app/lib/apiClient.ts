@@ -63,6 +63,24 @@ function withDeadline<T>(send: (signal: AbortSignal) => Promise<T>): Promise<T> 
   });
 }
 
+/** The one HTTP client of the app, made on first use: every API client sends through it. */
+const shared = loadOnce(async (): Promise<AxiosInstance> => {
+  const { create } = await http.load();
+  const made = create({
+    headers: { 'content-type': 'application/json', Accept: 'application/json' },
+    // The service authenticates by the bearer token alone; looking for an XSRF cookie before each
+    // request would cost a read of the browser's cookies for nothing.
+    withXSRFToken: false,
+  });
+  made.interceptors.request.use(async (request) => {
+    const token = await secureStorage.getItem(TOKEN_KEY);
+    if (token) request.headers.set('Authorization', `Bearer ${token}`);
+    else request.headers.delete('Authorization');
+    return request;
+  });
+  return made;
+});
+
 /**
  * A client bound to one API. The token is read anew before every request, so a sign-in or sign-out
  * takes effect with the very next request, also on clients made before it.
@@ -70,26 +88,13 @@ function withDeadline<T>(send: (signal: AbortSignal) => Promise<T>): Promise<T> 
  * Every request has a total deadline (`config.requestTimeoutMs`).
  */
 export function createApiClient(variant?: ApiVariant | string): ApiClient {
-  const client = loadOnce(async (): Promise<AxiosInstance> => {
-    const { create } = await http.load();
-    const instance = create({
-      baseURL: baseUrlOf(variant),
-      headers: { 'content-type': 'application/json', Accept: 'application/json' },
-    });
-    instance.interceptors.request.use(async (request) => {
-      const token = await secureStorage.getItem(TOKEN_KEY);
-      if (token) request.headers.set('Authorization', `Bearer ${token}`);
-      else request.headers.delete('Authorization');
-      return request;
-    });
-    return instance;
-  });
-  const send = <T>(request: (instance: AxiosInstance, signal: AbortSignal) => Promise<T>) =>
-    withDeadline((signal) => client.load().then((instance) => request(instance, signal)));
+  const options = (signal: AbortSignal) => ({ baseURL: baseUrlOf(variant), signal });
+  const send = <T>(request: (client: AxiosInstance, signal: AbortSignal) => Promise<T>) =>
+    withDeadline((signal) => shared.load().then((client) => request(client, signal)));
   return {
-    get: (path, params) => send((instance, signal) => instance.get(path, { params, signal })),
-    post: (path, body) => send((instance, signal) => instance.post(path, body, { signal })),
-    put: (path, body) => send((instance, signal) => instance.put(path, body, { signal })),
-    delete: (path) => send((instance, signal) => instance.delete(path, { signal })),
+    get: (path, params) => send((client, signal) => client.get(path, { ...options(signal), params })),
+    post: (path, body) => send((client, signal) => client.post(path, body, options(signal))),
+    put: (path, body) => send((client, signal) => client.put(path, body, options(signal))),
+    delete: (path) => send((client, signal) => client.delete(path, options(signal))),
   };
 }

@@ -75,7 +75,7 @@ describe('a failed download leaves no file and keeps the status for retrying vie
 });
 
 test('a failure to read the file information rejects with an error of its text', async () => {
-  jest.spyOn(fake.facade, 'getInfo').mockRejectedValueOnce('disk unreadable');
+  jest.spyOn(fake.facade, 'exists').mockRejectedValueOnce('disk unreadable');
   await expect(fetchFilePromise(URL_, null)).rejects.toThrow('disk unreadable');
   expect(fake.downloads).toEqual([]);
 });

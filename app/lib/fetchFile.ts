@@ -59,7 +59,7 @@ export function fetchFilePromise(url: string, size: ImageSize | null): Promise<F
 
 async function fetchInto(url: string, path: string): Promise<FetchFileResult> {
   try {
-    if ((await FileSystem.getInfo(path)).exists) return ALREADY_EXISTS;
+    if (await FileSystem.exists(path)) return ALREADY_EXISTS;
   } catch (error) {
     throw new Error(error instanceof Error ? error.message : String(error));
   }
@@ -70,7 +70,7 @@ async function fetchInto(url: string, path: string): Promise<FetchFileResult> {
       await FileSystem.move(temporary, path);
     } catch (error) {
       // Another download of the same file may have moved its copy in first.
-      if (!(await FileSystem.getInfo(path)).exists) throw error;
+      if (!(await FileSystem.exists(path))) throw error;
       await FileSystem.delete(temporary).catch(() => {});
     }
     return result;

@@ -12,6 +12,8 @@ import {
   type GenericSchema,
 } from 'valibot';
 
+import { markCollection, outcomeOf } from './unchangedCheck';
+
 /**
  * Building blocks of the record checks. A record keeps every field it is sent; a field it names but
  * holds with the wrong type is read as missing; a list or map keeps only the entries that pass.
@@ -23,10 +25,19 @@ export function isPlainRecord(value: unknown): value is Record<string, unknown> 
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
+/**
+ * The check's output for a value that passes it, else nothing. A value that passes unchanged is its
+ * own output; only one that the check may change runs through the check, which copies it.
+ */
+function passing<T>(check: Check<T>, value: unknown): { output: T } | undefined {
+  if (outcomeOf(check, value) === 'same') return { output: value as T };
+  const result = safeParse(check, value);
+  return result.success ? { output: result.output } : undefined;
+}
+
 /** The value when it passes, else nothing. */
 export function checked<T>(check: Check<T>, value: unknown): T | undefined {
-  const result = safeParse(check, value);
-  return result.success ? result.output : undefined;
+  return passing(check, value)?.output;
 }
 
 /** A field that is missing when it is absent or of the wrong type. */
@@ -47,31 +58,32 @@ export const finiteNumber = keyNumber;
 
 /** A list of which only the entries that pass are kept, in their order. */
 export function listOf<T>(entry: Check<T>): Check<T[]> {
+  const keepPassing = transform((entries: unknown[]) => {
+    const kept: T[] = [];
+    for (const item of entries) {
+      const passed = passing(entry, item);
+      if (passed !== undefined) kept.push(passed.output);
+    }
+    return kept;
+  });
+  markCollection(keepPassing, 'list', entry);
   return pipe(
     custom<unknown[]>((value) => Array.isArray(value)),
-    transform((entries) => {
-      const kept: T[] = [];
-      for (const item of entries) {
-        const result = safeParse(entry, item);
-        if (result.success) kept.push(result.output);
-      }
-      return kept;
-    }),
+    keepPassing,
   );
 }
 
 /** A map of which only the values that pass are kept under their keys. */
 export function mapOf<T>(entry: Check<T>): Check<Record<string, T>> {
-  return pipe(
-    custom<Record<string, unknown>>(isPlainRecord),
-    transform((map) => {
-      const kept: [string, T][] = [];
-      for (const key of Object.keys(map)) {
-        const result = safeParse(entry, map[key]);
-        if (result.success) kept.push([key, result.output]);
-      }
-      // fromEntries defines every key as the map's own, "__proto__" included.
-      return Object.fromEntries(kept);
-    }),
-  );
+  const keepPassing = transform((map: Record<string, unknown>) => {
+    const kept: [string, T][] = [];
+    for (const key of Object.keys(map)) {
+      const passed = passing(entry, map[key]);
+      if (passed !== undefined) kept.push([key, passed.output]);
+    }
+    // fromEntries defines every key as the map's own, "__proto__" included.
+    return Object.fromEntries(kept);
+  });
+  markCollection(keepPassing, 'map', entry);
+  return pipe(custom<Record<string, unknown>>(isPlainRecord), keepPassing);
 }

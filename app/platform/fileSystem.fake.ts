@@ -24,6 +24,9 @@ export function createFakeFileSystem(documentDirectory = 'file:///documents') {
       const size = files.get(path);
       return size === undefined ? { exists: false } : { exists: true, isDirectory: false, size };
     },
+    async exists(path) {
+      return directories.has(path) || files.has(path);
+    },
     async download(url, path): Promise<DownloadResult> {
       downloads.push(url);
       const { status, size, expectedSize = size } = await answer(url);

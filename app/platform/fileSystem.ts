@@ -22,6 +22,7 @@ export const FileSystem: FileSystemFacade = {
     const info = await Legacy.getInfoAsync(path);
     return info.exists ? { exists: true, isDirectory: info.isDirectory, size: info.size } : { exists: false };
   },
+  exists: async (path) => (await Legacy.getInfoAsync(path)).exists,
   // Every write to the file reports progress; one that stops reporting is cancelled. Progress is
   // not reported while the app is away, so that time, and the move back, count as activity.
   download: (url, path) =>

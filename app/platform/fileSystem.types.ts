@@ -11,6 +11,8 @@ export interface FileSystemFacade {
   /** The app's documents directory, without a trailing "/". */
   readonly documentDirectory: string;
   getInfo(path: string): Promise<FileInfo>;
+  /** Whether a file or a directory stands at `path`: less work than `getInfo` where no size is wanted. */
+  exists(path: string): Promise<boolean>;
   /** Writes the answer's body to `path` whatever its status, and reports the status. */
   download(url: string, path: string): Promise<DownloadResult>;
   move(from: string, to: string): Promise<void>;

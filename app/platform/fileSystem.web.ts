@@ -178,6 +178,7 @@ export const FileSystem: FileSystemFacade = {
     if (found.kind === 'directory') return { exists: true, isDirectory: true, size: 0 };
     return { exists: true, isDirectory: false, size: (await found.handle.getFile()).size };
   },
+  exists: async (path) => (await entry(path)) !== null,
   download: (url, path) =>
     withIdleLimit(config.downloadIdleTimeoutMs, (touch) => {
       const transfer = new AbortController();

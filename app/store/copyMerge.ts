@@ -1,6 +1,7 @@
 import { sameJson } from '../lib/syncMerge';
 import { executionsTakenIn, type ExecutionRecord, type ExecutionsState } from './executions';
 import type { RootState } from './rootReducer';
+import { sliceText } from './sliceText';
 import { checkedSlice, copySlices, parsed, PERSISTED_SLICES, type PersistedSlice } from './storedCopy';
 import { syncedListInitial } from './syncedList';
 import { timersTakenIn, type TimerRecord, type TimersState } from './timers';
@@ -40,7 +41,7 @@ export function takenIn({ base, mine, theirs }: Copies): Partial<RootState> {
   const changes: Partial<Record<PersistedSlice, unknown>> = {};
   for (const name of PERSISTED_SLICES) {
     const text = written[name];
-    if (typeof text !== 'string' || text === known[name] || text === JSON.stringify(mine[name])) continue;
+    if (typeof text !== 'string' || text === known[name] || text === sliceText(mine[name])) continue;
     const slice = sliceOf(mine, name, text);
     if (slice === undefined) continue;
     const next =
@@ -71,6 +72,6 @@ export function copyHolds(mine: RootState, text: string | null): boolean {
   if (written === undefined) return false;
   return PERSISTED_SLICES.every((name) => {
     const stored = written[name];
-    return stored === JSON.stringify(mine[name]) || sameJson(parsed(stored), mine[name]);
+    return stored === sliceText(mine[name]) || sameJson(parsed(stored), mine[name]);
   });
 }

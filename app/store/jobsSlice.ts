@@ -1,4 +1,4 @@
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { createSlice, prepareAutoBatched, type PayloadAction } from '@reduxjs/toolkit';
 import { boolean, looseObject, picklist, string, type InferOutput } from 'valibot';
 
 import { checked, finiteNumber, keyText, listOf, mapOf, maybe, withDefault } from '../lib/shapeChecks';
@@ -46,15 +46,22 @@ const initialState: JobsState = { items: {}, order: [] };
 const slice = createSlice({
   name: 'jobs',
   initialState,
+  // A download records many steps a second; screens draw them with the next frame, all at once.
   reducers: {
-    jobGet: (state, action: PayloadAction<{ job: DownloadJob }>) => {
-      const { job } = action.payload;
-      if (!state.order.includes(job.workout.uid)) state.order.push(job.workout.uid);
-      state.items[job.workout.uid] = job;
+    jobGet: {
+      reducer: (state, action: PayloadAction<{ job: DownloadJob }>) => {
+        const { job } = action.payload;
+        if (!state.order.includes(job.workout.uid)) state.order.push(job.workout.uid);
+        state.items[job.workout.uid] = job;
+      },
+      prepare: prepareAutoBatched<{ job: DownloadJob }>(),
     },
-    jobUpdate: (state, action: PayloadAction<{ workoutUid: string; job: Partial<DownloadJob> }>) => {
-      const stored = state.items[action.payload.workoutUid];
-      if (stored !== undefined) Object.assign(stored, action.payload.job);
+    jobUpdate: {
+      reducer: (state, action: PayloadAction<{ workoutUid: string; job: Partial<DownloadJob> }>) => {
+        const stored = state.items[action.payload.workoutUid];
+        if (stored !== undefined) Object.assign(stored, action.payload.job);
+      },
+      prepare: prepareAutoBatched<{ workoutUid: string; job: Partial<DownloadJob> }>(),
     },
     jobsErase: () => initialState,
   },

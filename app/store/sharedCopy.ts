@@ -3,8 +3,9 @@ import type { Storage } from 'redux-persist';
 
 import type { Exclusive, SharedInstances } from '../platform/tabs.types';
 import { copyHolds, takenIn } from './copyMerge';
+import { COPY_WRITE_DELAY_MS, laterWrite } from './laterWrite';
 import type { RootState } from './rootReducer';
-import { copySlices, parsed, PERSISTED_SLICES } from './storedCopy';
+import { copyFields, copySlices, holdsFields, parsed, type StoredCopy } from './storedCopy';
 
 /** Slices of this tab's state replaced by what it took in of another tab's copy. */
 export const storedCopyTakenIn = createAction<Partial<RootState>>('storedCopy/takenIn');
@@ -22,9 +23,8 @@ export const WRITES_FIELD = '_writes';
 /** Tabs whose writes a copy keeps count of: the latest ones. */
 const KEPT_WRITES = 16;
 
-function writesOf(text: string | null): Writes {
-  const field = copySlices(text)?.[WRITES_FIELD];
-  const writes = parsed(field);
+function writesOf(copy: StoredCopy | undefined): Writes {
+  const writes = parsed(copy?.[WRITES_FIELD]);
   if (typeof writes !== 'object' || writes === null) return {};
   return Object.fromEntries(
     Object.entries(writes).filter(
@@ -42,13 +42,8 @@ function latest(writes: Writes): Writes {
 }
 
 /** The copy of a state as the store's persistence writes it, each slice's text under its name. */
-export function copyOf(state: PersistedState, writes: Writes): string {
-  const slices = Object.fromEntries(PERSISTED_SLICES.map((name) => [name, JSON.stringify(state[name])]));
-  return JSON.stringify({
-    ...slices,
-    _persist: JSON.stringify(state._persist),
-    [WRITES_FIELD]: JSON.stringify(writes),
-  });
+export function copyOf(state: PersistedState, writes: Writes): StoredCopy {
+  return { ...copyFields(state), [WRITES_FIELD]: JSON.stringify(writes) };
 }
 
 const newTabId = () => `${Date.now().toString(36)}-${Math.random().toString(36).slice(2, 10)}`;
@@ -67,34 +62,42 @@ export function sharedCopy(tabs: SharedInstances, key: string, tab: string = new
   /** The latest copy this tab read or wrote. */
   let seen: string | null = null;
   /** The latest copy this tab took in from the storage, and the latest it wrote. */
-  let read: string | null = null;
+  let taken: string | null = null;
   let written: string | null = null;
+  /** The copy in the storage when it is this tab's own: the one it restored from or last wrote. */
+  let own: { text: string; copy: StoredCopy } | null = null;
   let seq = 0;
   let writes: Writes = {};
   const restored = (): boolean => store?.getState()._persist?.rehydrated === true;
 
   const catchUp = (attached: Store, theirs: string) => {
-    const theirWrites = writesOf(theirs);
+    const theirWrites = writesOf(copySlices(theirs));
     // A copy made after this tab's last write holds it: that write is what both knew.
-    const base = seq > 0 && (theirWrites[tab]?.seq ?? 0) >= seq ? written : read;
+    const base = seq > 0 && (theirWrites[tab]?.seq ?? 0) >= seq ? written : taken;
     const changes = takenIn({ base, mine: attached.getState(), theirs });
     if (Object.keys(changes).length > 0) attached.dispatch(storedCopyTakenIn(changes));
     for (const [other, write] of Object.entries(theirWrites)) {
       if (other !== tab && (writes[other]?.seq ?? 0) < write.seq) writes[other] = write;
     }
-    read = theirs;
+    taken = theirs;
     seen = theirs;
+    own = null;
   };
 
   const save = (attached: Store) => {
     const stored = tabs.read(key);
     if (stored !== null && stored !== seen) catchUp(attached, stored);
+    const state = attached.getState();
+    // The storage holds this tab's own copy of this very state: there is nothing to write.
+    if (own !== null && stored === own.text && holdsFields(own.copy, copyFields(state), WRITES_FIELD)) return;
     seq += 1;
     writes = latest({ ...writes, [tab]: { seq, at: Date.now() } });
-    const copy = copyOf(attached.getState(), writes);
-    tabs.write(key, copy);
-    written = copy;
-    seen = copy;
+    const copy = copyOf(state, writes);
+    const text = JSON.stringify(copy);
+    tabs.write(key, text);
+    written = text;
+    seen = text;
+    own = { text, copy };
   };
 
   const heard = (theirs: string) => {
@@ -104,24 +107,26 @@ export function sharedCopy(tabs: SharedInstances, key: string, tab: string = new
     if (!copyHolds(store.getState(), theirs)) save(store);
   };
 
+  // The persistence writes only once the copy is restored, and this tab writes its whole state as
+  // it stands when the write is made, outside the reducer that asked for it.
+  const changes = laterWrite(() => {
+    if (store !== null && restored()) save(store);
+  }, COPY_WRITE_DELAY_MS);
   const storage: Storage = {
-    getItem: async (name: string) => {
-      const text = tabs.read(name);
-      if (name === key) {
-        seen = text;
-        read = text;
-        writes = writesOf(text);
-      }
-      return text;
-    },
-    setItem: async (name: string, value: string) => {
-      // The persistence may write from inside the reducer (its flush), where the state is not to be read.
-      await Promise.resolve();
-      if (name !== key) tabs.write(name, value);
-      else if (store !== null && restored()) save(store);
-      else tabs.write(name, value);
-    },
-    removeItem: async (name: string) => tabs.remove(name),
+    getItem: async () => tabs.read(key),
+    setItem: () => changes.ask(),
+    removeItem: async () => tabs.remove(key),
+  };
+
+  /** Reads the stored copy, parsed one level down, as the one this tab starts from. */
+  const read = (): StoredCopy | undefined => {
+    const text = tabs.read(key);
+    const copy = copySlices(text);
+    seen = text;
+    taken = text;
+    writes = writesOf(copy);
+    own = text !== null && copy !== undefined ? { text, copy } : null;
+    return copy;
   };
 
   const exclusive: Exclusive = (name, task) =>
@@ -137,6 +142,9 @@ export function sharedCopy(tabs: SharedInstances, key: string, tab: string = new
 
   return {
     storage,
+    read,
+    /** Writes at once the changes whose write is still to come. */
+    flush: () => changes.flush(),
     exclusive,
     /** Binds the copy to its store: from now on this tab hears the other tabs' writes. */
     attach(attached: Store): void {

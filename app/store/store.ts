@@ -11,14 +11,15 @@ import {
   persistStore,
   type Storage,
 } from 'redux-persist';
-import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
 
+import { whenAppHidden } from '../platform/appHidden';
 import { tabs as platformTabs } from '../platform/tabs';
 import type { Instances } from '../platform/tabs.types';
 import { deferUntilRestored } from './deferUntilRestored';
+import { localCopy } from './localCopy';
 import { NOT_PERSISTED, rootReducer, type RootState } from './rootReducer';
 import { sharedCopy, storedCopyTakenIn } from './sharedCopy';
-import { readStoredCopy } from './storedCopy';
+import { restoredSlices, withRestored } from './storedCopy';
 import type { StoreServices } from './storeTypes';
 
 export const PERSIST_KEY = 'app';
@@ -39,21 +40,23 @@ const takingIn: Reducer<RootState, UnknownAction> = (state, action) =>
  */
 export function makeStore(storage: Storage = AsyncStorage, instances: Instances = platformTabs) {
   const shared = instances.shared ? sharedCopy(instances, PERSIST_KEY) : null;
-  const copyStorage = shared?.storage ?? storage;
+  const copy = shared ?? localCopy(storage, PERSIST_KEY);
   const services: StoreServices = { exclusive: shared?.exclusive ?? instances.exclusive };
   const persisted = persistReducer<RootState>(
     {
       key: PERSIST_KEY,
       // No prefix, so the copy sits under "app" itself.
       keyPrefix: '',
-      storage: copyStorage,
+      storage: copy.storage,
       blacklist: [...NOT_PERSISTED],
       // The default timer is never cleared and can rehydrate with nothing.
       timeout: 0,
       // Each slice is checked as it is read back, so one bad slice cannot cost the others.
-      getStoredState: async () => (await readStoredCopy(copyStorage, PERSIST_KEY)) as never,
+      getStoredState: async () => restoredSlices(await copy.read()) as never,
       // A stored slice is merged into its initial value, so fields added later keep their defaults.
-      stateReconciler: autoMergeLevel2,
+      stateReconciler: withRestored,
+      // The slices are handed over as they are: the copy makes each slice's text, once per slice.
+      serialize: false,
     },
     takingIn,
   );
@@ -67,7 +70,19 @@ export function makeStore(storage: Storage = AsyncStorage, instances: Instances 
       }).prepend(deferUntilRestored(PERSISTED)),
   });
   shared?.attach(store);
-  const persistor = persistStore(store);
+  const persisting = persistStore(store);
+  // A flush writes the changes the persistence holds and those the copy has yet to write.
+  const persistor = {
+    ...persisting,
+    async flush(): Promise<void> {
+      const staged = persisting.flush();
+      await copy.flush();
+      await staged;
+    },
+  };
+  whenAppHidden(() => {
+    persistor.flush().catch(() => {});
+  });
   return { store, persistor };
 }
 

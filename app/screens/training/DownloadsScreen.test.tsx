@@ -43,6 +43,16 @@ const figures = () =>
       .join(' '),
   );
 
+type Opened = Awaited<ReturnType<typeof renderRoute>>;
+
+/** Changes a job and waits for the frame in which the screens draw the jobs' changes. */
+async function changeJob(store: Opened['store'], progress: DownloadJob['progress']) {
+  await act(async () => {
+    store.dispatch(jobUpdate({ workoutUid: 'w1', job: { progress } }));
+    await new Promise((resolve) => requestAnimationFrame(resolve));
+  });
+}
+
 async function openDownloads(jobs: DownloadJob[] = []) {
   const opened = await renderRoute({ Downloads: DownloadsScreen }, 'Downloads');
   act(() => jobs.forEach((stored) => opened.store.dispatch(jobGet({ job: stored }))));
@@ -74,18 +84,14 @@ describe('DownloadsScreen', () => {
     storeFiles([10, 10]);
     const { store } = await openDownloads([job('w1', false)]);
     fake.directories.delete(MEDIA_FOLDER);
-    await act(async () => {
-      store.dispatch(jobUpdate({ workoutUid: 'w1', job: { progress: 4 } }));
-    });
+    await changeJob(store, 4);
     expect(figures()).toEqual(['WORKOUTS 0', 'FILES 2', 'STORAGE 0.00MB']);
   });
 
   it('counts the folder again at each change of a job, as files land', async () => {
     const { store } = await openDownloads([job('w1', false)]);
     storeFiles([1000, 1000]);
-    await act(async () => {
-      store.dispatch(jobUpdate({ workoutUid: 'w1', job: { progress: 4 } }));
-    });
+    await changeJob(store, 4);
     expect(figures()).toEqual(['WORKOUTS 0', 'FILES 2', 'STORAGE 0.00MB']);
   });
 
@@ -98,14 +104,10 @@ describe('DownloadsScreen', () => {
       return realGetInfo(path);
     };
     storeFiles([5]);
-    await act(async () => {
-      store.dispatch(jobUpdate({ workoutUid: 'w1', job: { progress: 4 } }));
-    });
+    await changeJob(store, 4);
     fake.facade.getInfo = realGetInfo;
     storeFiles([5, 5, 5]);
-    await act(async () => {
-      store.dispatch(jobUpdate({ workoutUid: 'w1', job: { progress: 5 } }));
-    });
+    await changeJob(store, 5);
     expect(figures()).toContain('FILES 3');
     await act(async () => releaseOlder());
     expect(figures()).toContain('FILES 3');
