@@ -59,11 +59,14 @@ describe.each(Object.entries(storages))('the stored copy on %s', (_, storage) =>
   });
 
   test('changes made one after another land in one write, soon after, holding the last of them', async () => {
+    // The persistence's own timers run on the fake clock from the start: one it set on the real
+    // clock would fire whenever the machine gets to it.
+    jest.useFakeTimers();
     const made = storage();
     const { store, persistor } = await opened(made);
     await persistor.flush();
+    await jest.advanceTimersByTimeAsync(COPY_WRITE_DELAY_MS);
     const before = made.stored();
-    jest.useFakeTimers();
     store.dispatch(setMeasures('metric'));
     store.dispatch(setAskedLanguagePref());
     store.dispatch(setLocale('es'));
