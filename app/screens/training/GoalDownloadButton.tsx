@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 
 import { getJobsForGoal } from '../../store/programmeSelectors';
-import { useFrameSelector } from '../../store/useFrameSelector';
+import { usePacedSelector } from '../../store/usePacedSelector';
 import ProgramDownloadControl from './ProgramDownloadControl';
 
 type Props = { goalId: number; afterAction?: () => void };
@@ -16,6 +16,6 @@ const doNothing = () => {};
 
 /** Downloads a goal's workouts for offline use and shows how far that has come. */
 export default function GoalDownloadButton({ goalId, afterAction = doNothing }: Props) {
-  const progress = useFrameSelector(useMemo(() => getJobsForGoal({ goalId }), [goalId]));
+  const progress = usePacedSelector(useMemo(() => getJobsForGoal({ goalId }), [goalId]));
   return <ProgramDownloadControl progress={progress} texts={TEXTS} discSize={35} onDownload={afterAction} />;
 }

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 
 import { getJobsForSubchallenge } from '../../store/programmeSelectors';
-import { useFrameSelector } from '../../store/useFrameSelector';
+import { usePacedSelector } from '../../store/usePacedSelector';
 import ProgramDownloadControl from './ProgramDownloadControl';
 
 type Props = { subchallengeId: number; afterAction?: () => void };
@@ -16,7 +16,7 @@ const doNothing = () => {};
 
 /** Downloads a subchallenge's workouts for offline use and shows how far that has come. */
 export default function SubchallengeDownloadButton({ subchallengeId, afterAction = doNothing }: Props) {
-  const progress = useFrameSelector(
+  const progress = usePacedSelector(
     useMemo(() => getJobsForSubchallenge({ subchallengeId }), [subchallengeId]),
   );
   return <ProgramDownloadControl progress={progress} texts={TEXTS} discSize={36} onDownload={afterAction} />;
