@@ -1,5 +1,7 @@
 import type { Locator } from 'playwright-core';
 
+import { LOADED_AHEAD_MARK } from '../../app/platform/loadAhead.web';
+
 import {
   buttonOnTop,
   expectSoon,
@@ -9,6 +11,7 @@ import {
   settledSettings,
   showsScreen,
   standsInView,
+  until,
 } from '../appHelpers';
 import { reloadWithStoredState, type Flow, type FlowContext } from '../flowContext';
 
@@ -40,6 +43,10 @@ async function openWithoutItsCode(
       await showsScreen(page, 'Home');
       await open();
       await shows.waitFor();
+      // The code loaded ahead meanwhile fails too; its lines are all in once the page marks the end.
+      await until('the page has loaded its code ahead', () =>
+        page.evaluate((mark) => performance.getEntriesByName(mark).length > 0, LOADED_AHEAD_MARK),
+      );
     },
   );
   await page.unroute(blocked);
