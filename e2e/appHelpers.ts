@@ -1,5 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 
+import { LOADED_AHEAD_MARK } from '../app/platform/loadAhead.web';
 import { DEMO_ACCOUNT, issueToken } from '../devserver/db';
 import { reloadWithStoredState, WAIT_LIMIT_MS, type FlowContext } from './flowContext';
 
@@ -353,14 +354,26 @@ export async function codeLoaded(page: Page, chunks: string[]): Promise<void> {
   await until(`the code of ${chunks.join(', ')} is loaded`, fetched);
 }
 
-/** Opens "Downloads" from "Settings", as the settings screen leads there. */
-export async function openDownloads(page: Page): Promise<void> {
+/** Waits until the app has loaded and drawn ahead all it does, which it marks in the page's timeline. */
+export async function loadedAhead(page: Page): Promise<void> {
+  await page.waitForFunction((mark) => performance.getEntriesByName(mark).length > 0, LOADED_AHEAD_MARK, {
+    timeout: WAIT_LIMIT_MS,
+  });
+}
+
+/** A row of the settings screen's menu by its text. */
+export const settingsRow = (page: Page, row: string) =>
+  page.getByTestId('app-main').getByTestId('menu-row').filter({ hasText: row });
+
+/** Opens "Settings" from the side menu and presses one of its rows. */
+export async function followSettingsRow(page: Page, row: string): Promise<void> {
   await followMenuRow(page, 'Settings');
   await showsScreen(page, 'Settings');
-  await page
-    .getByTestId('app-main')
-    .getByTestId('menu-row')
-    .filter({ hasText: 'Control the files and data' })
-    .click();
+  await settingsRow(page, row).click();
+}
+
+/** Opens "Downloads" from "Settings", as the settings screen leads there. */
+export async function openDownloads(page: Page): Promise<void> {
+  await followSettingsRow(page, 'Control the files and data');
   await showsScreen(page, 'Downloads');
 }

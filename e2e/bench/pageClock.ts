@@ -2,8 +2,6 @@
 // the test's round trips to the browser.
 import type { BrowserContext, Page } from 'playwright-core';
 
-import { LOADED_AHEAD_MARK } from '../../app/platform/loadAhead.web';
-
 /** What shows that a screen is drawn: the element of a test id, holding a text and another test id. */
 export type DrawMark = { frame: string; text?: string; testId?: string };
 
@@ -116,13 +114,6 @@ export function timeOpening(
       [route, params, mark] as const,
     ),
   );
-}
-
-/** Waits until the app has loaded and drawn ahead all it does, which it marks in the page's timeline. */
-export async function loadedAhead(page: Page): Promise<void> {
-  await page.waitForFunction((mark) => performance.getEntriesByName(mark).length > 0, LOADED_AHEAD_MARK, {
-    timeout: 60000,
-  });
 }
 
 /** The page's clock, to tell what happened after this moment. */

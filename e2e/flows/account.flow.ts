@@ -9,6 +9,7 @@ import {
   onTop,
   openSideMenu,
   restartSignedIn,
+  settingsRow,
   until,
 } from '../appHelpers';
 import type { Flow } from '../flowContext';
@@ -94,11 +95,7 @@ const account: Flow = async (t) => {
   await t.shot('settings');
 
   await t.step('personal data: a new first name and a birthday picked in the browser are saved', async () => {
-    await page
-      .getByTestId('app-main')
-      .getByTestId('menu-row')
-      .filter({ hasText: 'Personal information' })
-      .click();
+    await settingsRow(page, 'Personal information').click();
     const firstName = page.getByTestId('app-main').getByPlaceholder('First Name').locator('visible=true');
     await firstName.waitFor();
     await page.waitForFunction(() =>
@@ -119,11 +116,7 @@ const account: Flow = async (t) => {
 
   await t.step('diet preferences: "Yes" for the vegan diet reaches the profile', async () => {
     await goBack(page);
-    await page
-      .getByTestId('app-main')
-      .getByTestId('menu-row')
-      .filter({ hasText: 'Dietary preferences' })
-      .click();
+    await settingsRow(page, 'Dietary preferences').click();
     await onTop(page, 'VEGAN DIET').waitFor();
     await page
       .getByTestId('app-main')
@@ -139,11 +132,7 @@ const account: Flow = async (t) => {
 
   await t.step('the language screen switches the interface both ways', async () => {
     await goBack(page);
-    await page
-      .getByTestId('app-main')
-      .getByTestId('menu-row')
-      .filter({ hasText: 'Choose an app language' })
-      .click();
+    await settingsRow(page, 'Choose an app language').click();
     await onTop(page, 'Language').waitFor();
     await buttonOnTop(page, 'ESPAÑOL').click();
     await onTop(page, 'Idioma').waitFor();
@@ -154,11 +143,7 @@ const account: Flow = async (t) => {
 
   await t.step('the measures screen switches to metric, on the phone and in the profile', async () => {
     await goBack(page);
-    await page
-      .getByTestId('app-main')
-      .getByTestId('menu-row')
-      .filter({ hasText: 'Choose system of measures' })
-      .click();
+    await settingsRow(page, 'Choose system of measures').click();
     await buttonOnTop(page, 'METRIC (KG/G/CM)').click();
     await until('metric is stored', async () => (await storedSettings(page)).measures === 'metric');
     await until('the profile is metric', () => demo().measures === 'metric');
@@ -173,7 +158,7 @@ const account: Flow = async (t) => {
 
   await t.step('support shows the mail link and the facts of the app and the browser', async () => {
     await goBack(page);
-    await page.getByTestId('app-main').getByTestId('menu-row').filter({ hasText: 'Have a problem?' }).click();
+    await settingsRow(page, 'Have a problem?').click();
     await onTop(page, 'For support please contact').waitFor();
     const rows = await rowsOnTop(page, 'support-row');
     expectEqual(rows.slice(0, 2), ['EMAILdemo@kestrova.com', 'VERSION2.0.2-build.web'], 'the first rows');
@@ -183,11 +168,7 @@ const account: Flow = async (t) => {
 
   await t.step('"Log Out" lands on "Home" and leaves the app signed out', async () => {
     await goBack(page);
-    await page
-      .getByTestId('app-main')
-      .getByTestId('menu-row')
-      .filter({ hasText: 'Sign out of the account' })
-      .click();
+    await settingsRow(page, 'Sign out of the account').click();
     await until(
       'no screen stands above "Home"',
       async () => (await page.locator('[data-testid="back-button"]:visible').count()) === 0,

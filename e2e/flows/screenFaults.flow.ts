@@ -1,17 +1,15 @@
 import type { Locator } from 'playwright-core';
 
-import { LOADED_AHEAD_MARK } from '../../app/platform/loadAhead.web';
-
 import {
   buttonOnTop,
   expectSoon,
   followMenuRow,
+  loadedAhead,
   onTop,
   openRoute,
   settledSettings,
   showsScreen,
   standsInView,
-  until,
 } from '../appHelpers';
 import { reloadWithStoredState, type Flow, type FlowContext } from '../flowContext';
 
@@ -44,9 +42,7 @@ async function openWithoutItsCode(
       await open();
       await shows.waitFor();
       // The code loaded ahead meanwhile fails too; its lines are all in once the page marks the end.
-      await until('the page has loaded its code ahead', () =>
-        page.evaluate((mark) => performance.getEntriesByName(mark).length > 0, LOADED_AHEAD_MARK),
-      );
+      await loadedAhead(page);
     },
   );
   await page.unroute(blocked);

@@ -1,12 +1,11 @@
-import { LOADED_AHEAD_MARK } from '../../app/platform/loadAhead.web';
 import {
   codeLoaded,
   expectEqual,
+  loadedAhead,
   onTop,
   openDownloads,
   restartSignedIn,
   showsScreen,
-  until,
 } from '../appHelpers';
 import type { Flow } from '../flowContext';
 import { askService } from './offlineApp.flow';
@@ -44,9 +43,7 @@ const screensAhead: Flow = async (t) => {
   });
 
   await t.step('each screen is drawn ahead, unseen, sending nothing', async () => {
-    await until('everything is loaded ahead', () =>
-      page.evaluate((mark) => performance.getEntriesByName(mark).length > 0, LOADED_AHEAD_MARK),
-    );
+    await loadedAhead(page);
     const read = asked.filter((path) => READS_OF_THE_SCREENS.some((reads) => path.startsWith(reads)));
     expectEqual(read, [], 'the reads of the screens drawn ahead');
     const frames = await page

@@ -4,6 +4,7 @@ import {
   expectEqual,
   expectSoon,
   followMenuRow,
+  followSettingsRow,
   framesDrawn,
   onTop,
   restartSignedIn,
@@ -68,13 +69,7 @@ const unsentTraining: Flow = async (t) => {
   });
 
   await t.step('"Log Out" asks first: this training is not yet saved to the account', async () => {
-    await followMenuRow(page, 'Settings');
-    await showsScreen(page, 'Settings');
-    await page
-      .getByTestId('app-main')
-      .getByTestId('menu-row')
-      .filter({ hasText: 'Sign out of the account' })
-      .click();
+    await followSettingsRow(page, 'Sign out of the account');
     await question(page).getByText('Training not saved yet').waitFor();
     await question(page)
       .getByText(/not yet saved to your account/)
