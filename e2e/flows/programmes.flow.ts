@@ -12,7 +12,7 @@ import {
   settledSettings,
   until,
 } from '../appHelpers';
-import { reloadWithStoredState, WAIT_LIMIT_MS, type Flow } from '../flowContext';
+import { reloadWithStoredState, WAIT_LIMIT_MS, type Flow, type FlowContext } from '../flowContext';
 
 /** The screen on top: screens below it stay mounted, so only visible elements count. */
 const visible = (locator: Locator) => locator.locator('visible=true');
@@ -60,6 +60,30 @@ const CARD_WIDTH = Math.round(390 * 0.8);
 
 // A whole programme's download is many files, each written through a temporary file.
 const DOWNLOAD_LIMIT = 2 * WAIT_LIMIT_MS;
+
+/**
+ * Presses the download control with the media files held back until `downloading` is seen, so that
+ * a download quicker than a look is still seen under way, then waits for `downloaded`.
+ */
+async function downloadSeenUnderWay(t: FlowContext, downloading: string, downloaded: string, shot: string) {
+  const { page } = t;
+  const isMedia = (url: URL) => url.pathname.startsWith('/media/');
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(isMedia, async (route) => {
+    await held;
+    await route.continue().catch(() => {});
+  });
+  try {
+    await visible(page.getByTestId('download-button')).click();
+    await visible(page.getByText(downloading)).waitFor();
+    await t.shot(shot);
+  } finally {
+    release();
+  }
+  await visible(page.getByText(downloaded)).waitFor({ timeout: DOWNLOAD_LIMIT });
+  await page.unroute(isMedia);
+}
 
 /** A record slice's stored copy holding the given records in their order. */
 function storedSlice(records: ContentRecord[], extra: Record<string, unknown>) {
@@ -179,12 +203,12 @@ const programmes: Flow = async (t) => {
     const control = visible(page.getByText('Download this goal to use it offline'));
     await control.scrollIntoViewIfNeeded();
     await t.shot('goal-download-ready');
-    await visible(page.getByTestId('download-button')).click();
-    await visible(page.getByText('This goal is being downloaded')).waitFor();
-    await t.shot('goal-downloading');
-    await visible(page.getByText('This goal is downloaded and available offline')).waitFor({
-      timeout: DOWNLOAD_LIMIT,
-    });
+    await downloadSeenUnderWay(
+      t,
+      'This goal is being downloaded',
+      'This goal is downloaded and available offline',
+      'goal-downloading',
+    );
   });
   await t.shot('goal-downloaded');
 
@@ -227,12 +251,12 @@ const programmes: Flow = async (t) => {
 
   await t.step("the challenge's download control downloads its subchallenge", async () => {
     await visible(page.getByText('Download this challenge to use it offline')).scrollIntoViewIfNeeded();
-    await visible(page.getByTestId('download-button')).click();
-    await visible(page.getByText('This challenge is being downloaded')).waitFor();
-    await t.shot('challenge-downloading');
-    await visible(page.getByText('This challenge is downloaded and available offline')).waitFor({
-      timeout: DOWNLOAD_LIMIT,
-    });
+    await downloadSeenUnderWay(
+      t,
+      'This challenge is being downloaded',
+      'This challenge is downloaded and available offline',
+      'challenge-downloading',
+    );
   });
   await t.shot('challenge-downloaded');
 
